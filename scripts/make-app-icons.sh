@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Regenerates the launcher and splash pictures from their drawing (needs ImageMagick).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+src=src/assets/images/splash.svg
+convert -background white -density 300 "$src" -resize 512x512 -gravity center -extent 1024x1024 assets/splash-icon.png
+convert -background white -density 300 "$src" -resize 1024x1024 assets/icon.png
+cp assets/icon.png assets/adaptive-icon.png
+convert assets/icon.png -resize 48x48 assets/favicon.png

@@ -1,0 +1,75 @@
+import type { AppConfigRecord } from './AppConfigTypes';
+import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
+
+export type { AppConfigRecord } from './AppConfigTypes';
+
+// This build's legal pages are one placeholder page in both languages.
+const placeholderPage = installationSettings.PLACEHOLDER_PAGE_URL ?? '';
+
+export const AppConfig: AppConfigRecord = {
+  baseUrl: NativeBuildConfig.BASE_URL,
+  audiosBaseUrl: NativeBuildConfig.AUDIOS_BASE_URL,
+  modules: ['outdoorMap', 'search', 'info'],
+  fontFamily: 'Inter',
+  startupAnimationType: '',
+  homeScreen: {
+    headerTextLogo: false,
+    headerIconLogo: false,
+    headerTitle: true,
+  },
+  welcomeStack: {
+    isWelcomeImageFullScreen: false,
+    topScreenIconsChooseLanguageAndDownloadScreens: false,
+    continueWithoutDownloadingButtonText: false,
+    downloadChargesTextGoOfflineScreen: false,
+  },
+  navigate: {
+    hasLevelsList: false,
+    hasMapSlider: false,
+    galleryListItemArtworkIcons: [{ iconName: 'searchTabIcon', itemProperty: 'number' }],
+  },
+  settings: {
+    buttonLocation: 'InfoLanding',
+    hasHeaderButton: true,
+    languages: ['English', 'Greek'],
+    offlineMode: false,
+    aboutApp: false,
+    feedback: false,
+    usesCollectionsAPI: false,
+  },
+  infoScreen: {
+    headerLogo: { hasTextLogo: true, hasIconLogo: false },
+  },
+  audioPlayer: {
+    isPoi: true,
+    keepAudioUrlsIntact: true,
+    showMinimalArtworkData: true,
+    moreDetailsDisplayedOnScreen: true,
+    isDefaultDarkTheme: false,
+    simpleCloseButton: true,
+    showPreviousAndNextButtons: true,
+    showArtworkSubtitle: true,
+    hideMiniPlayerRewindButton: true,
+    audioPlayerMoreButtons: [{ type: 'scrollDown', text: 'more', iconName: 'arrowDownLong' }],
+  },
+  search: {
+    searchLandingDefaultDarkTheme: false,
+    isHeadphonesIconVisible: false,
+    hasTrendingSearches: false,
+    hideHeaderSearchIcon: true,
+  },
+  searchAdvanced: { searchData: ['destinations'] },
+  feedbackEmailAddress: installationSettings.FEEDBACK_EMAIL_ADDRESS ?? '',
+  urls: {
+    termsConditionsWebview: {
+      el: placeholderPage,
+      en: placeholderPage,
+    },
+    privacyPolicyWebView: {
+      el: placeholderPage,
+      en: placeholderPage,
+    },
+  },
+};
+
+export default AppConfig;

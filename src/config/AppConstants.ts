@@ -1,0 +1,88 @@
+import { Dimensions, I18nManager, PixelRatio, Platform } from 'react-native';
+import AppConfig from './AppConfig';
+
+// A key counts as set when present, not empty and not false.
+export const isSet = (value: unknown): boolean => {
+  if (value === undefined || value === null || value === false || value === '') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  return true;
+};
+
+const { width: W, height: H } = Dimensions.get('window');
+const isRTL = I18nManager.isRTL;
+
+export const screenWidth = W;
+export const screenHeight = H;
+export const isSmallScreen = W <= 360;
+export const isScreenSmall = H <= 667;
+export const isLongScreen = H >= 800;
+export const pixelRatio = PixelRatio.get();
+export const imageResizedHeight = Math.round(H / (224 / 79));
+export const screenWidth10 = W / 10;
+export const screenHeight20 = H / 20;
+export const enableCameraButtonWidth = W - 32;
+
+export const isAndroid = Platform.OS === 'android';
+export const isIOS = Platform.OS === 'ios';
+export const platformOS = isIOS ? 'IOS' : 'ANDROID';
+export const locationPermissionName = isIOS ? 'ios.permission.LOCATION_WHEN_IN_USE' : 'android.permission.ACCESS_FINE_LOCATION';
+export const isDevEnv = false;
+
+export const iphone11Ratio = 2;
+export const iPhone12Ratio = 3;
+export const iPhone12ProHeight = 844;
+export const iPhone13Height = 926;
+
+export const qrScannerLinearGradientHeight = 112;
+export const cardWidth = 329;
+export const destinationListItemThumbnailSize = 72;
+export const groundFloorNumber = 1;
+export const downloaderInitialProgressValue = 0;
+export const aspectRatioSixteenToNine = '16/9';
+export const latDelta = 0.05;
+export const longDelta = 0.05;
+export const animateToRegionAnimationDuration = 500;
+export const downloadFallbackLanguage = 'en';
+export const greekLanguage = 'el';
+
+export const continueArrowIcon = isRTL ? 'leftArrow' : 'rightArrow';
+export const backChevronIcon = isRTL ? 'chevronRight' : 'chevronLeft';
+
+export const lightLogo = 'logoLight';
+export const darkLogo = 'logoDark';
+export const logoWithTextLightEl = 'logoTextLightEl';
+export const logoWithTextLightEn = 'logoTextLightEn';
+export const logoElLight = 'logoEl';
+export const logoEnLight = 'logoEn';
+export const logoElDark = 'logoElDark';
+export const logoEnDark = 'logoEnDark';
+export const logoWithTextDarkEl = 'logoTextDarkEl';
+export const logoWithTextDarkEn = 'logoTextDarkEn';
+
+const { welcomeStack, audioPlayer, navigate, infoScreen, settings, homeScreen, outdoorMap } = AppConfig;
+
+export const isWelcomeImageFullScreen = isSet(welcomeStack?.isWelcomeImageFullScreen);
+export const hasWelcomeTopScreenIcons = welcomeStack?.topScreenIconsChooseLanguageAndDownloadScreens;
+export const hasDownloadChargesText = isSet(welcomeStack?.downloadChargesTextGoOfflineScreen);
+export const hasContinueWithoutDownloadingText = welcomeStack?.continueWithoutDownloadingButtonText;
+export const getStartedButtonText = isSet(hasContinueWithoutDownloadingText)
+  ? 'continueWithoutDownloading'
+  : 'getStartedButton';
+export const hideOnboardingRightButtonIcon = isSet(welcomeStack?.hideOnboardingRightButtonIcon);
+export const showMinimalArtworkData = isSet(audioPlayer.showMinimalArtworkData)
+  ? audioPlayer.showMinimalArtworkData === true
+  : false;
+export const hideRewindAndForwardButtons = isSet(audioPlayer.hideRewindAndForwardButtons);
+export const audioPlayerMoreButtons = audioPlayer.audioPlayerMoreButtons;
+export const audioDetails = audioPlayer.audioDetails;
+export const audioPlayerArtworkIcons = audioPlayer.audioPlayerArtworkIcons;
+export const audioPlayerHeaderIslButton = audioPlayer.signLanguageHeaderButton;
+export const galleryListItemArtworkIcons = navigate?.galleryListItemArtworkIcons;
+export const infoScreenHeaderLogo = infoScreen?.headerLogo;
+export const settingsHasHeaderButton = isSet(settings?.hasHeaderButton);
+export const hasEspaLogo = isSet(settings?.hasEspaLogo);
+export const hasCreditsOption = isSet(settings?.hasCreditsOption);
+export const hasHomeFeedSettingsButton = isSet(homeScreen?.hasHomeFeedSettingsButton);
+export const outdoorMapHasMapFilters = isSet(outdoorMap?.hasMapFilters);
+
+export const identifyOfflineModeComponent = (name: string): boolean => name === 'offlineMode';

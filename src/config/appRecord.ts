@@ -1,0 +1,4 @@
+export const appRecord = {
+  name: 'veltramoreaudioguide',
+  displayName: 'veltramoreaudioguide',
+} as const;

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NetworkProvider, ReduxNetworkProvider } from 'react-native-offline';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AppConfig } from '../config/AppConfig';
+import AppPlayer from '../player/AppPlayer';
+import { hideSplash, keepSplashVisible } from '../platform/splash';
+import { persistor, store } from '../store/store';
+import ThemeStateProvider from '../theme/ThemeStateProvider';
+import { initSentry, wrapRoot } from '../utils/crashReporting';
+import NavigationContainer from './NavigationContainer';
+import { useSplashGate } from './useSplashGate';
+
+keepSplashVisible();
+
+// Reachability pings our own content server, never an outside host.
+const pingServerUrl = `${AppConfig.baseUrl}/version`;
+
+// The store-bound provider keeps the library's defaults, pointed at our server.
+const reduxNetworkDefaults = {
+  pingTimeout: 10000,
+  shouldPing: true,
+  pingInterval: 0,
+  pingOnlyIfOffline: false,
+  pingInBackground: false,
+  httpMethod: 'HEAD' as const,
+  customHeaders: {},
+};
+
+const markRestored = () => {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark('persisted-state-restored');
+  }
+};
+
+const App = () => {
+  useSplashGate(AppPlayer.initializePlayer, hideSplash);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor} onBeforeLift={markRestored}>
+            <ReduxNetworkProvider {...reduxNetworkDefaults} pingServerUrl={pingServerUrl}>
+              <NetworkProvider pingInterval={10000} pingOnlyIfOffline pingServerUrl={pingServerUrl}>
+                <ThemeStateProvider>
+                  <NavigationContainer />
+                </ThemeStateProvider>
+              </NetworkProvider>
+            </ReduxNetworkProvider>
+          </PersistGate>
+        </Provider>
+        <Toast position="bottom" bottomOffset={20} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+initSentry();
+
+export default wrapRoot(App);

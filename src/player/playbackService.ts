@@ -1,0 +1,5 @@
+import AppPlayer from './AppPlayer';
+
+export const setupPlayerListeners = async (): Promise<void> => {
+  AppPlayer.removeListeners();
+};

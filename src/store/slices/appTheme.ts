@@ -1,0 +1,27 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import AppConfig from '../../config/AppConfig';
+import { isSet } from '../../config/AppConstants';
+
+export type ThemeMode = 'Auto' | 'Light' | 'Dark';
+
+export type AppThemeState = { appTheme: ThemeMode };
+
+const initialState: AppThemeState = {
+  appTheme: isSet(AppConfig.settings.supportedThemes) ? 'Auto' : 'Light',
+};
+
+const appThemeSlice = createSlice({
+  name: 'appTheme',
+  initialState,
+  reducers: {
+    setCurrentTheme(state, action: PayloadAction<ThemeMode>) {
+      state.appTheme = action.payload;
+    },
+  },
+});
+
+export const { setCurrentTheme } = appThemeSlice.actions;
+
+export const selectCurrentTheme = (state: { appTheme: AppThemeState }) => state.appTheme;
+
+export default appThemeSlice.reducer;

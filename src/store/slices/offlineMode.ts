@@ -1,0 +1,81 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { getDeviceLanguage } from '../../i18n/deviceLanguage';
+import { supportedLanguages } from '../../i18n/languages';
+
+export type ContentVersion = unknown;
+
+export type OfflineModeRecord = {
+  isFirstAppRun: boolean;
+  offlineModeRequested?: boolean;
+  offlineModeReady: boolean;
+  offlineModeContentVersion: ContentVersion | null;
+  currentContentVersion: ContentVersion | null;
+  currentLanguage: string;
+};
+
+export type OfflineModeState = {
+  offlineMode: OfflineModeRecord;
+  loading: 'idle' | 'pending';
+  currentRequestId?: string;
+  error: unknown;
+};
+
+const deviceLanguage = getDeviceLanguage();
+
+const initialState: OfflineModeState = {
+  offlineMode: {
+    isFirstAppRun: true,
+    offlineModeReady: false,
+    offlineModeContentVersion: null,
+    currentContentVersion: null,
+    currentLanguage: deviceLanguage in supportedLanguages ? deviceLanguage : 'en',
+  },
+  loading: 'idle',
+  currentRequestId: undefined,
+  error: null,
+};
+
+const offlineModeSlice = createSlice({
+  name: 'offlineMode',
+  initialState,
+  reducers: {
+    setIsAppFirstRun(state, action: PayloadAction<boolean>) {
+      state.offlineMode.isFirstAppRun = action.payload;
+    },
+    setOfflineModeRequested(state, action: PayloadAction<boolean>) {
+      state.offlineMode.offlineModeRequested = action.payload;
+    },
+    setOfflineModeReady(state, action: PayloadAction<boolean>) {
+      state.offlineMode.offlineModeReady = action.payload;
+    },
+    setOfflineModeContentVersion(state, action: PayloadAction<ContentVersion | null>) {
+      state.offlineMode.offlineModeContentVersion = action.payload;
+    },
+    setCurrentLanguage(state, action: PayloadAction<string>) {
+      state.offlineMode.currentLanguage = action.payload;
+    },
+    setOfflineModeState(state, action: PayloadAction<OfflineModeRecord>) {
+      state.offlineMode = action.payload;
+    },
+  },
+});
+
+export const {
+  setIsAppFirstRun,
+  setOfflineModeRequested,
+  setOfflineModeReady,
+  setOfflineModeContentVersion,
+  setCurrentLanguage,
+  setOfflineModeState,
+} = offlineModeSlice.actions;
+
+type WithOfflineMode = { offlineMode: OfflineModeState };
+
+export const selectOfflineModeState = (state: WithOfflineMode) => state.offlineMode.offlineMode;
+export const selectCurrentLanguage = (state: WithOfflineMode) => state.offlineMode.offlineMode.currentLanguage;
+export const selectOfflineModeCurrentContentVersion = (state: WithOfflineMode) =>
+  state.offlineMode.offlineMode.currentContentVersion;
+export const selectOfflineModeOfflineContentVersion = (state: WithOfflineMode) =>
+  state.offlineMode.offlineMode.offlineModeContentVersion;
+
+export default offlineModeSlice.reducer;

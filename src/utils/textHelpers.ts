@@ -1,0 +1,41 @@
+const GREEK_CAPITAL_ALPHA = '\u0391';
+const LATIN_CAPITAL_A = 'A';
+
+export const fixGreekAudioFileName = (languageCode: string, fileName: string): string =>
+  languageCode === 'el' && typeof fileName === 'string' && fileName.startsWith(GREEK_CAPITAL_ALPHA)
+    ? LATIN_CAPITAL_A + fileName.slice(1)
+    : fileName;
+
+const TONATION: Record<string, string> = {
+  '\u0386': '\u0391',
+  '\u03AC': '\u03B1',
+  '\u0388': '\u0395',
+  '\u03AD': '\u03B5',
+  '\u0389': '\u0397',
+  '\u03AE': '\u03B7',
+  '\u038A': '\u0399',
+  '\u03AF': '\u03B9',
+  '\u03AA': '\u0399',
+  '\u03CA': '\u03B9',
+  '\u0390': '\u03B9',
+  '\u038C': '\u039F',
+  '\u03CC': '\u03BF',
+  '\u038E': '\u03A5',
+  '\u03AB': '\u03A5',
+  '\u03CD': '\u03C5',
+  '\u03CB': '\u03C5',
+  '\u03B0': '\u03C5',
+  '\u038F': '\u03A9',
+  '\u03CE': '\u03C9',
+};
+
+const TONATION_PATTERN = new RegExp(`[${Object.keys(TONATION).join('')}]`, 'g');
+
+export const removeGreekTonation = (text: string): string =>
+  text.replace(TONATION_PATTERN, (character) => TONATION[character] ?? character);
+
+export const getFormattedEmailURL = (address: string): string => `mailto:${address}`;
+
+// Captions: lower-cased in the UI language, stripped of accents, upper-cased again.
+export const formatCaption = (text: string, language: string): string =>
+  removeGreekTonation(text.toLocaleLowerCase(language)).toLocaleUpperCase(language);
