@@ -12,9 +12,11 @@ import { persistor, store } from '../store/store';
 import ThemeStateProvider from '../theme/ThemeStateProvider';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
 import NavigationContainer from './NavigationContainer';
+import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
 
 keepSplashVisible();
+exposeE2eHooks({ store, persistor, AppPlayer });
 
 // Reachability pings our own content server, never an outside host.
 const pingServerUrl = `${AppConfig.baseUrl}/version`;
