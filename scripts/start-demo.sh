@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the demo content on one address.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port=${DEMO_PORT:-4010}
+npx expo export --platform web --output-dir dist
+exec node server/cli.js --port "$port" --web dist

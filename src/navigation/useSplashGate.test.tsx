@@ -1,0 +1,41 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useSplashGate } from './useSplashGate';
+
+const settleAfter = (ms: number, result: boolean | Error) =>
+  () =>
+    new Promise<boolean>((resolve, reject) =>
+      setTimeout(() => (result instanceof Error ? reject(result) : resolve(result)), ms),
+    );
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+describe('useSplashGate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a set-up done after 0.3 s', settleAfter(300, true), 2000],
+    ['a set-up done after 3 s', settleAfter(3000, true), 3000],
+    ['a failed set-up', settleAfter(300, false), 2000],
+    ['a set-up that throws', settleAfter(500, new Error('no player')), 2000],
+  ])('%s hides the splash at %s ms', async (_, setUp, hiddenAt) => {
+    const hide = jest.fn();
+    renderHook(() => useSplashGate(setUp, hide));
+    await advance(hiddenAt - 1);
+    expect(hide).not.toHaveBeenCalled();
+    await advance(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports whether the player is ready', async () => {
+    const { result } = renderHook(() => useSplashGate(settleAfter(100, false), jest.fn()));
+    await advance(2000);
+    expect(result.current).toEqual({ splashTimeoutDone: true, playerReady: false, splashHidden: true });
+  });
+});
