@@ -11,6 +11,7 @@ import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { persistor, store } from '../store/store';
 import ThemeStateProvider from '../theme/ThemeStateProvider';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
+import { markTiming } from '../utils/timingMarks';
 import NavigationContainer from './NavigationContainer';
 import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
@@ -32,11 +33,7 @@ const reduxNetworkDefaults = {
   customHeaders: {},
 };
 
-const markRestored = () => {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    performance.mark('persisted-state-restored');
-  }
-};
+const markRestored = () => markTiming('persisted-state-restored');
 
 const App = () => {
   useSplashGate(AppPlayer.initializePlayer, hideSplash);

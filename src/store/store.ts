@@ -4,6 +4,7 @@ import { createNetworkMiddleware } from 'react-native-offline';
 import AppConfig from '../config/AppConfig';
 import { rootReducer, type RootState, type RootStateKey } from './rootReducer';
 import { makePersistConfig } from './persistence';
+import { markTiming } from '../utils/timingMarks';
 
 const allKeys = Object.keys(rootReducer(undefined, { type: '@@init' })) as RootStateKey[];
 
@@ -22,6 +23,7 @@ export const store = configureStore({
     }).concat(networkMiddleware),
 });
 
+markTiming('persisted-state-restore-start');
 export const persistor = persistStore(store);
 
 export type AppDispatch = typeof store.dispatch;
