@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port=${DEMO_PORT:-4010}
-npx expo export --platform web --output-dir dist
+# A clean cache, so build values and the journey switch of an earlier build never linger.
+npx expo export --platform web --output-dir dist --clear
 exec node server/cli.js --port "$port" --web dist

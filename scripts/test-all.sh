@@ -14,7 +14,7 @@ step "unit tests"
 npx jest --ci --json --outputFile="$out/jest.json" || status=1
 
 step "web bundle (journey build)"
-EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir dist >"$out/export-web.log" 2>&1 || { status=1; tail -40 "$out/export-web.log"; }
+EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir dist --clear >"$out/export-web.log" 2>&1 || { status=1; tail -40 "$out/export-web.log"; }
 
 step "native bundle (android)"
 npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 || { status=1; tail -40 "$out/export-android.log"; }
