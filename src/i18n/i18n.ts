@@ -1,13 +1,28 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getDeviceLanguage } from './deviceLanguage';
+import { initializeLanguageSetting } from './languageStorage';
+import { el } from './translations/el';
+import { en } from './translations/en';
 
-// Translation set-up; the language tables come with the translations.
-i18n.use(initReactI18next).init({
-  resources: { en: { translation: {} }, el: { translation: {} } },
+export const fallbackLanguages = ['en', 'el', 'fr', 'es', 'it', 'de', 'ru', 'zh'];
+
+export const resources = {
+  en: { translation: en },
+  el: { translation: el },
+};
+
+// Runs beside the rest of start-up; nothing waits for it.
+void initializeLanguageSetting();
+
+// The engine starts in the device's language even when the build does not offer it;
+// texts then come from the fallbacks, and a key found nowhere shows as itself.
+void i18n.use(initReactI18next).init({
+  resources,
   lng: getDeviceLanguage(),
-  fallbackLng: ['en', 'el', 'fr', 'es', 'it', 'de', 'ru', 'zh'],
+  fallbackLng: fallbackLanguages,
   interpolation: { escapeValue: false },
+  debug: false,
   returnNull: false,
 });
 

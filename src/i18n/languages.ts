@@ -2,6 +2,7 @@ import AppConfig from '../config/AppConfig';
 
 export type KnownLanguage = { englishName: string; code: string; nativeName: string };
 
+// Native names are shown as they stand, lower-case initials included.
 export const knownLanguages: KnownLanguage[] = [
   { englishName: 'English', code: 'en', nativeName: 'English' },
   { englishName: 'Greek', code: 'el', nativeName: 'Ελληνικά' },
@@ -17,19 +18,32 @@ export const knownLanguages: KnownLanguage[] = [
   { englishName: 'Hebrew', code: 'he', nativeName: 'עברית' },
 ];
 
-export const buildSupportedLanguages = (englishNames: string[]): Record<string, string> => {
-  const supported: Record<string, string> = {};
-  englishNames.forEach((name) => {
-    const known = knownLanguages.find((language) => language.englishName === name);
-    if (known) supported[known.code] = known.nativeName;
-  });
-  return supported;
+export const getLanguageCodeMapper = (nativeName: string): string | undefined =>
+  knownLanguages.find((language) => language.nativeName === nativeName)?.code;
+
+export const getLanguageEnglishNamesMapper = (nativeName: string): string | undefined =>
+  knownLanguages.find((language) => language.nativeName === nativeName)?.englishName;
+
+export const getLanguageEnglishNamesByCodeMapper = (code: string): string | undefined =>
+  knownLanguages.find((language) => language.code === code)?.englishName;
+
+export const convertLanguageNamesToNamesWithCodes = (englishName: string): Record<string, string> | undefined => {
+  const known = knownLanguages.find((language) => language.englishName === englishName);
+  return known ? { [known.code]: known.nativeName } : undefined;
 };
+
+// Code to native name, in the order of the configured English names; unknown names are dropped.
+export const buildSupportedLanguages = (englishNames: string[]): Record<string, string> =>
+  englishNames.reduce<Record<string, string>>(
+    (supported, name) => ({ ...supported, ...convertLanguageNamesToNamesWithCodes(name) }),
+    {},
+  );
 
 export const supportedLanguages = buildSupportedLanguages(AppConfig.settings.languages);
 
+// Languages whose content is written right to left.
 export const revertContentLanguages = ['he'];
 
 export const shouldRessetAppOnLayoutChange = AppConfig.settings.languages.some((name) =>
-  revertContentLanguages.includes(knownLanguages.find((language) => language.englishName === name)?.code ?? ''),
+  revertContentLanguages.some((code) => getLanguageEnglishNamesByCodeMapper(code) === name),
 );

@@ -1,13 +1,21 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-const initialState = {
-  searchText: '',
-};
+export type SearchState = { searchText: string };
+
+const initialState: SearchState = { searchText: '' };
 
 const searchSlice = createSlice({
   name: 'search',
   initialState,
-  reducers: {},
+  reducers: {
+    setSearchText(state, action: PayloadAction<string>) {
+      state.searchText = action.payload;
+    },
+  },
 });
+
+export const { setSearchText } = searchSlice.actions;
+
+export const selectSearchText = (state: { search: SearchState }) => state.search.searchText;
 
 export default searchSlice.reducer;
