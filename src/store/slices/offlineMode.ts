@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getDeviceLanguage } from '../../i18n/deviceLanguage';
 import { supportedLanguages } from '../../i18n/languages';
+import { apiMethods } from '../../api/apiMethods';
+import { addSingleFlightCases, singleFlightRequest } from '../singleFlight';
 
 export type ContentVersion = unknown;
 
@@ -35,6 +37,13 @@ const initialState: OfflineModeState = {
   error: null,
 };
 
+// The slice's own request slot; no list and no language step.
+export const getContentVersion = singleFlightRequest({
+  type: 'offlineMode/getContentVersion',
+  selectSlice: (state: { offlineMode: OfflineModeState }) => state.offlineMode,
+  request: (languageCode: string) => apiMethods.getContentVersion(languageCode),
+});
+
 const offlineModeSlice = createSlice({
   name: 'offlineMode',
   initialState,
@@ -57,6 +66,13 @@ const offlineModeSlice = createSlice({
     setOfflineModeState(state, action: PayloadAction<OfflineModeRecord>) {
       state.offlineMode = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    addSingleFlightCases(builder, getContentVersion, (state, payload) => {
+      if (payload && payload !== state.offlineMode.currentContentVersion) {
+        state.offlineMode.currentContentVersion = payload;
+      }
+    });
   },
 });
 
