@@ -1,0 +1,26 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { withAppConfig } from '../../config/testing/appConfigVariant';
+import type { ThemeValue } from '../../config/AppConfigTypes';
+import appTheme, { selectCurrentTheme, setCurrentTheme } from './appTheme';
+
+const startTheme = (supportedThemes: ThemeValue[] | false | undefined) => {
+  const reducer = withAppConfig({ settings: { supportedThemes } }, (): typeof appTheme => require('./appTheme').default);
+  return configureStore({ reducer: { appTheme: reducer } }).getState().appTheme.appTheme;
+};
+
+it.each([
+  ['unset (this build)', undefined, 'Light'],
+  ['false', false, 'Light'],
+  ['empty', [], 'Light'],
+  ['one theme', ['Dark'], 'Auto'],
+  ['two themes', ['Light', 'Dark'], 'Auto'],
+] as const)('with supportedThemes %s the theme starts %s', (_, themes, expected) => {
+  expect(startTheme(themes as ThemeValue[] | false | undefined)).toBe(expected);
+});
+
+it('setCurrentTheme sets the choice, and the selector gives the slice record', () => {
+  const store = configureStore({ reducer: { appTheme } });
+  expect(setCurrentTheme('Dark').type).toBe('appTheme/setCurrentTheme');
+  store.dispatch(setCurrentTheme('Dark'));
+  expect(selectCurrentTheme(store.getState())).toEqual({ appTheme: 'Dark' });
+});
