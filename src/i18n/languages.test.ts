@@ -1,0 +1,40 @@
+import { withAppConfig } from '../config/testing/appConfigVariant';
+import * as languages from './languages';
+
+const withLanguages = (names: string[]): typeof languages =>
+  withAppConfig({ settings: { languages: names } }, () => require('./languages'));
+
+it('offers English then Greek in this build, left to right', () => {
+  expect(Object.entries(languages.supportedLanguages)).toEqual([
+    ['en', 'English'],
+    ['el', 'Ελληνικά'],
+  ]);
+  expect(languages.shouldRessetAppOnLayoutChange).toBe(false);
+  expect(languages.revertContentLanguages).toEqual(['he']);
+});
+
+it.each([
+  ['skips a name the table lacks and keeps the order', ['Greek', 'Klingon', 'French'], [['el', 'Ελληνικά'], ['fr', 'Français']]],
+  ['gives a repeated name once', ['English', 'English'], [['en', 'English']]],
+])('%s', (_, names, expected) => {
+  expect(Object.entries(withLanguages(names).supportedLanguages)).toEqual(expected);
+});
+
+it('asks for a restart on a layout change once Hebrew is offered', () => {
+  expect(withLanguages(['English', 'Greek', 'Hebrew']).shouldRessetAppOnLayoutChange).toBe(true);
+});
+
+it.each([
+  ['getLanguageCodeMapper', 'русский', 'ru'],
+  ['getLanguageEnglishNamesMapper', 'Ελληνικά', 'Greek'],
+  ['getLanguageEnglishNamesByCodeMapper', 'zh', 'Chinese'],
+  ['getLanguageCodeMapper', 'Russian', undefined],
+  ['getLanguageEnglishNamesByCodeMapper', 'xx', undefined],
+] as const)('%s(%p) gives %p', (mapper, input, expected) => {
+  expect(languages[mapper](input)).toBe(expected);
+});
+
+it('converts an English name to its one-entry record, or nothing', () => {
+  expect(languages.convertLanguageNamesToNamesWithCodes('Hebrew')).toEqual({ he: 'עברית' });
+  expect(languages.convertLanguageNamesToNamesWithCodes('Elvish')).toBeUndefined();
+});
