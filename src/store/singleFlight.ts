@@ -188,7 +188,8 @@ export const listedRecord = <R>(
 ): R | undefined => (snapshot.languageCode === languageCode ? list.find((record) => record[key] === id) : undefined);
 
 export const appendUnlessListed = <R>(list: R[], key: keyof R, record: RequestPayload<R>): boolean => {
-  if (!record || typeof record !== 'object') return false;
+  // Only a record is appended: an empty list or other stray answer is no record.
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return false;
   if (isListed(list, key, record[key])) return false;
   list.push(record);
   return true;
