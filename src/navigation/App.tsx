@@ -4,6 +4,7 @@ import { NetworkProvider, ReduxNetworkProvider } from 'react-native-offline';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import TrackPlayer from 'react-native-track-player';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppConfig } from '../config/AppConfig';
 import AppPlayer from '../player/AppPlayer';
@@ -17,7 +18,7 @@ import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
 
 keepSplashVisible();
-exposeE2eHooks({ store, persistor, AppPlayer });
+exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
 
 // Reachability pings our own content server, never an outside host.
 const pingServerUrl = `${AppConfig.baseUrl}/version`;
