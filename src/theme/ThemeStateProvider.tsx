@@ -1,9 +1,60 @@
-import type { ReactNode } from 'react';
+import { setStatusBarBackgroundColor, setStatusBarStyle, setStatusBarTranslucent } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { lightColors } from './colors';
+import AppConfig from '../config/AppConfig';
+import { isAndroid, isSet } from '../config/AppConstants';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectCurrentTheme, setCurrentTheme } from '../store/slices/appTheme';
+import { selectOfflineModeState } from '../store/slices/offlineMode';
+import { changeBottomNavigationColor } from './changeBottomNavigationColor';
+import {
+  changeBottomBarColorOnUserThemeChange,
+  deviceSchemeTheme,
+  isThemeSelectionAvailable,
+  selectAppTheme,
+  selectStatusBarTheme,
+  statusBarDarkTheme,
+  userSelectedLightTheme,
+} from './themeModes';
+import { lightTheme } from './themes';
 
-export const ThemeStateProvider = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={{ colors: lightColors }}>{children}</ThemeProvider>
-);
+export * from './themeModes';
+export { changeBottomNavigationColor } from './changeBottomNavigationColor';
+
+const forcesLightTheme = isSet(AppConfig.search?.searchLandingDefaultDarkTheme);
+
+export const ThemeStateProvider = ({ children }: { children?: ReactNode }) => {
+  const dispatch = useAppDispatch();
+  const deviceScheme = useColorScheme();
+  const { appTheme } = useAppSelector(selectCurrentTheme);
+  const { isFirstAppRun } = useAppSelector(selectOfflineModeState);
+  const [heldTheme, setHeldTheme] = useState(() => deviceSchemeTheme(deviceScheme));
+
+  useEffect(() => {
+    if (isAndroid) {
+      // The app draws beneath the status bar.
+      setStatusBarTranslucent(true);
+      setStatusBarBackgroundColor(heldTheme.colors.transparent);
+    }
+    if (forcesLightTheme) dispatch(setCurrentTheme(userSelectedLightTheme));
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setHeldTheme(selectAppTheme(appTheme, deviceScheme));
+    if (isThemeSelectionAvailable) {
+      const barColor = changeBottomBarColorOnUserThemeChange(appTheme, deviceScheme, isFirstAppRun);
+      if (barColor) changeBottomNavigationColor(barColor);
+    }
+    const statusBarTheme = selectStatusBarTheme(appTheme, deviceScheme);
+    setStatusBarStyle(statusBarTheme === statusBarDarkTheme ? 'dark' : 'light');
+    // isFirstAppRun is read at the change, it does not trigger one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appTheme, deviceScheme]);
+
+  return <ThemeProvider theme={isThemeSelectionAvailable ? heldTheme : lightTheme}>{children}</ThemeProvider>;
+};
 
 export default ThemeStateProvider;

@@ -1,0 +1,18 @@
+import { withAppConfig } from '../../config/testing/appConfigVariant';
+
+type Device = {
+  os?: 'ios' | 'android' | 'web';
+  window?: { width: number; height: number };
+  pixelRatio?: number;
+  config?: Parameters<typeof withAppConfig>[0];
+};
+
+// Loads modules afresh as if on another device; the values are read at load, as in the app.
+export const loadWithDevice = <T>({ os, window, pixelRatio, config = {} }: Device, load: () => T): T =>
+  withAppConfig(config, () => {
+    const ReactNative = require('react-native');
+    if (os) ReactNative.Platform.OS = os;
+    if (window) jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
+    if (pixelRatio !== undefined) jest.spyOn(ReactNative.PixelRatio, 'get').mockReturnValue(pixelRatio);
+    return load();
+  });

@@ -1,0 +1,3 @@
+export * from './Typography';
+export { getFontFamilyByWeight } from './getFontFamilyByWeight';
+export { usesFontFaces } from './typographyStyles';
