@@ -63,4 +63,7 @@ export const { setLevelsLanguageCode, resetLevelsOfflineData, setLevelsVersion }
 export const selectLevels = (state: WithLevels) => state.levels.levels;
 export const selectOfflineReady = (state: WithLevels) => state.levels.offlineReady;
 
+// The floor-plan block groups a held level's sections with this.
+export { transformLevelSectionsApiData } from '../../api/transforms';
+
 export default levelsSlice.reducer;
