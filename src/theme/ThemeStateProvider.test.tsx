@@ -47,8 +47,11 @@ const mountProvider = ({ os = 'android', supportedThemes, searchLandingDefaultDa
     const navigationBar = require('expo-navigation-bar');
     const { ThemeStateProvider } = require('./ThemeStateProvider');
 
-    const store: { getState(): { appTheme: { appTheme: string } }; dispatch(action: unknown): unknown } = configureStore({
-      reducer: { appTheme: appThemeSlice.default, offlineMode: offlineModeSlice.default },
+    const store = configureStore({
+      reducer: {
+        appTheme: appThemeSlice.default as typeof import('../store/slices/appTheme').default,
+        offlineMode: offlineModeSlice.default as typeof import('../store/slices/offlineMode').default,
+      },
     });
     if (appTheme) store.dispatch(appThemeSlice.setCurrentTheme(appTheme));
     store.dispatch(offlineModeSlice.setIsAppFirstRun(isFirstAppRun));
