@@ -1,7 +1,6 @@
 import TrackPlayer, { AppKilledPlaybackBehavior, Capability } from 'react-native-track-player';
 import { captureException } from '../utils/crashReporting';
 import { secondsToHHMMSS } from './secondsToHHMMSS';
-import './webChunkLoader';
 
 export type PlayerSubscription = { remove: () => void };
 

@@ -1,2 +1,0 @@
-// Phone bundles are not split: nothing to install (the browser build has its own file).
-export {};
