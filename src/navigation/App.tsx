@@ -11,6 +11,7 @@ import AppPlayer from '../player/AppPlayer';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { persistor, store } from '../store/store';
 import ThemeStateProvider from '../theme/ThemeStateProvider';
+import { useFontFaces } from '../theme/typography/useFontFaces';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
 import { markTiming } from '../utils/timingMarks';
 import NavigationContainer from './NavigationContainer';
@@ -38,6 +39,9 @@ const markRestored = () => markTiming('persisted-state-restored');
 
 const App = () => {
   useSplashGate(AppPlayer.initializePlayer, hideSplash);
+  // No text draws before its faces are loaded (or have failed).
+  const fontsReady = useFontFaces();
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>
