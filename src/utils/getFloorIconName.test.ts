@@ -1,0 +1,28 @@
+import * as crashReporting from './crashReporting';
+import { getFloorIconName } from './getFloorIconName';
+
+describe('getFloorIconName', () => {
+  it.each([[0], [1], [2], [21], [-1]])('level %p has no picture in this build and gives levelOne', (level) => {
+    expect(getFloorIconName(level)).toBe('levelOne');
+  });
+
+  it('builds the name from the English words of the number', () => {
+    const withLevels = (names: string[]) => {
+      jest.resetModules();
+      jest.doMock('../components/MagicIcon/pngIcons', () => ({
+        pngIcons: Object.fromEntries(names.map((name) => [name, 1])),
+      }));
+      const resolve = require('./getFloorIconName').getFloorIconName as typeof getFloorIconName;
+      jest.dontMock('../components/MagicIcon/pngIcons');
+      return resolve;
+    };
+    const resolve = withLevels(['levelTwo', 'levelTwentyOne', 'levelZero', 'levelMinusone']);
+    expect([2, 21, 0, -1, 3].map(resolve)).toEqual(['levelTwo', 'levelTwentyOne', 'levelZero', 'levelMinusone', 'levelOne']);
+  });
+
+  it('reports a level that is not a number and falls back', () => {
+    const capture = jest.spyOn(crashReporting, 'captureException');
+    expect(getFloorIconName(undefined as unknown as number)).toBe('levelOne');
+    expect(capture).toHaveBeenCalled();
+  });
+});

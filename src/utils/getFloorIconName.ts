@@ -1,0 +1,22 @@
+import { toWords } from 'number-to-words';
+import { pngIcons } from '../components/MagicIcon/pngIcons';
+import { captureException } from './crashReporting';
+
+const fallbackLevelIcon = 'levelOne';
+
+// 21 -> "twenty-one" -> "TwentyOne" -> "levelTwentyOne"; names without a picture fall back to levelOne.
+export const getFloorIconName = (level: number): string => {
+  let words: string;
+  try {
+    words = toWords(level).replace(/\s+/g, '');
+  } catch (error) {
+    // A level that is not a number has no words; the row still draws.
+    captureException(error);
+    return fallbackLevelIcon;
+  }
+  const pascal = words.charAt(0).toUpperCase() + words.slice(1).replace(/-(.)/g, (_, letter: string) => letter.toUpperCase());
+  const name = `level${pascal}`;
+  return Object.hasOwn(pngIcons, name) ? name : fallbackLevelIcon;
+};
+
+export default getFloorIconName;
