@@ -1,3 +1,4 @@
+import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import AppConfig from '../config/AppConfig';
 import { darkColors, lightColors } from './colors';
 import { darkTheme, lightTheme, type Theme } from './themes';
@@ -12,7 +13,11 @@ export const userSelectedLightTheme = 'Light';
 export const userSelectedDarkTheme = 'Dark';
 export const statusBarLightTheme = 'light-content';
 export const statusBarDarkTheme = 'dark-content';
-export const navigationContainerBG = { colors: { background: 'transparent' } };
+// The navigation theme sets only the background; the rest is the library's default.
+export const navigationContainerBG: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
 
 export type DeviceScheme = string | null | undefined;
 export type StatusBarTheme = typeof statusBarLightTheme | typeof statusBarDarkTheme;
