@@ -1,18 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { lightColors } from '../../theme/colors';
+import styled, { useTheme } from 'styled-components/native';
+import MagicIcon from '../../components/MagicIcon/MagicIcon';
+import { Heading } from '../../theme/typography';
+
+const Page = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.neutral0};
+`;
 
 // A first screen until the tabs land.
-export const StandInScreen = () => (
-  <View style={styles.container} accessibilityRole="summary">
-    <Text style={styles.title} accessibilityRole="header">
-      VELTRAMORE AUDIO GUIDE
-    </Text>
-  </View>
-);
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightColors.neutral0 },
-  title: { color: lightColors.neutral1000, fontSize: 20, fontWeight: '600' },
-});
+export const StandInScreen = () => {
+  const theme = useTheme();
+  return (
+    <Page>
+      <MagicIcon name="logoTextLightEn" width="240px" height="80px" resizeMode="contain" mg="0 0 24px 0" />
+      <Heading accessibilityRole="header" color={theme.colors.neutral1000} textAlign="center">
+        VELTRAMORE AUDIO GUIDE
+      </Heading>
+    </Page>
+  );
+};
 
 export default StandInScreen;
