@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import StandInScreen from '../screens/standIn/StandInScreen';
+import { artworkDetails, tabNavigator } from './routes';
 
 const RootStack = createStackNavigator();
 
@@ -7,8 +8,8 @@ const ArtworkDetailsStandIn = () => null;
 
 export const RootStackScreen = () => (
   <RootStack.Navigator screenOptions={{ headerShown: false }}>
-    <RootStack.Screen name="TabNavigatorScreen" component={StandInScreen} />
-    <RootStack.Screen name="ArtworkDetailsModal" component={ArtworkDetailsStandIn} />
+    <RootStack.Screen name={tabNavigator} component={StandInScreen} />
+    <RootStack.Screen name={artworkDetails} component={ArtworkDetailsStandIn} />
   </RootStack.Navigator>
 );
 
