@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react-native';
+import TrackPlayer from 'react-native-track-player';
+import * as splash from '../platform/splash';
+
+jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
+
+describe('App', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('restores the saved state, draws the first screen and hides the splash after its minimum time', async () => {
+    // A fresh start: the service answers no current-track question until it is set up.
+    (TrackPlayer.getActiveTrackIndex as jest.Mock).mockRejectedValueOnce(new Error('not set up'));
+    const App = require('./App').default;
+    render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(await screen.findByRole('header')).toHaveTextContent('VELTRAMORE AUDIO GUIDE');
+    expect(TrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
+    expect(splash.hideSplash).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(splash.hideSplash).toHaveBeenCalledTimes(1);
+  });
+});
