@@ -59,7 +59,10 @@ async function main() {
   }
   const server = await startServer(opts);
   const extras = [opts.webRoot ? `web ${opts.webRoot}` : '', ...opts.faults.map((f) => `fault ${f.mode}${f.match ? `:${f.match}` : ''}`)].filter(Boolean);
-  console.log(`content server at ${server.url} (api ${server.url}/api, audios ${server.url}/audios${extras.length ? `; ${extras.join('; ')}` : ''})`);
+  // The app's default build values name localhost, so that is the address to open.
+  const address = server.url.replace('//127.0.0.1:', '//localhost:');
+  const app = opts.webRoot ? `app at ${address}/; ` : '';
+  console.log(`${app}content server at ${address} (api ${address}/api, audios ${address}/audios${extras.length ? `; ${extras.join('; ')}` : ''})`);
   const stop = () => {
     server.close().then(() => process.exit(0));
   };
