@@ -33,4 +33,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   watchman: false,
+  // Tests that load modules afresh pay for cold transforms inside the test on a clean machine.
+  testTimeout: 30000,
 };

@@ -4,14 +4,17 @@ import * as splash from '../platform/splash';
 
 jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
+// A fresh start: the service answers no current-track question until it is set up.
+(TrackPlayer.getActiveTrackIndex as jest.Mock).mockRejectedValueOnce(new Error('not set up'));
+
+// Loaded once, outside the test's time, since the whole tree comes with it.
+const App = require('./App').default;
+
 describe('App', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('restores the saved state, draws the first screen and hides the splash after its minimum time', async () => {
-    // A fresh start: the service answers no current-track question until it is set up.
-    (TrackPlayer.getActiveTrackIndex as jest.Mock).mockRejectedValueOnce(new Error('not set up'));
-    const App = require('./App').default;
     render(<App />);
     await act(async () => {
       jest.advanceTimersByTime(100);
