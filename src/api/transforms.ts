@@ -13,19 +13,17 @@ import type {
   PoiArtworkRecord,
   RecordId,
 } from './recordTypes';
+import { isPlainRecord } from '../utils/isPlainRecord';
 
 export const fallbackArtworkImageUrl: string = installationSettings.FALLBACK_IMAGE_URL ?? '';
 
 // The palettes have no "petrol"; sections sent without a colour take this one instead of none.
 export const defaultSectionColor: string = lightColors.tertiary500;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 const requireRecord = (item: unknown, kind: string): Record<string, unknown> => {
-  if (!isRecord(item)) throw new TypeError(`${kind} record expected`);
+  if (!isPlainRecord(item)) throw new TypeError(`${kind} record expected`);
   return item;
 };
 
@@ -84,7 +82,7 @@ const hasTitle = (section: LevelSubSection): boolean => typeof section.title ===
 
 // The floor-plan block calls this without a guard: a level without sections gives the empty first group.
 export const transformLevelSectionsApiData = (level: LevelRecord | null | undefined): LevelSectionsGroup[] => {
-  const sections = Array.isArray(level?.sections) ? level.sections.filter(isRecord) : [];
+  const sections = Array.isArray(level?.sections) ? level.sections.filter(isPlainRecord) : [];
   const groups: LevelSectionsGroup[] = [
     {
       title: '',
@@ -94,7 +92,7 @@ export const transformLevelSectionsApiData = (level: LevelRecord | null | undefi
   sections
     .filter((section) => hasTitle(section) && !isEmpty(section.sections))
     .forEach((section) => {
-      const subSections = Array.isArray(section.sections) ? section.sections.filter(isRecord) : [];
+      const subSections = Array.isArray(section.sections) ? section.sections.filter(isPlainRecord) : [];
       groups.push({
         map: level?.map,
         title: section.title,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { AppConfigRecord } from '../config/AppConfigTypes';
 import type { RootState, RootStateKey } from './rootReducer';
+import { isPlainRecord } from '../utils/isPlainRecord';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 3;
@@ -29,9 +30,6 @@ export const persistBlacklist = (config: Pick<AppConfigRecord, 'settings'>): Roo
   if (!(Array.isArray(themes) && themes.length > 1)) list.push('appTheme');
   return list;
 };
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const sameKind = (start: unknown, saved: unknown): boolean => {
   if (start === null || start === undefined) return true;

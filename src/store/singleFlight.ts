@@ -8,6 +8,7 @@ import {
 } from '@reduxjs/toolkit';
 import type { ContentVersion, RecordId } from '../api/recordTypes';
 import { captureException } from '../utils/crashReporting';
+import { isPlainRecord } from '../utils/isPlainRecord';
 
 export type LoadingState = 'idle' | 'pending';
 
@@ -189,7 +190,7 @@ export const listedRecord = <R>(
 
 export const appendUnlessListed = <R>(list: R[], key: keyof R, record: RequestPayload<R>): boolean => {
   // Only a record is appended: an empty list or other stray answer is no record.
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return false;
+  if (!isPlainRecord(record)) return false;
   if (isListed(list, key, record[key])) return false;
   list.push(record);
   return true;

@@ -1,10 +1,8 @@
 import { AppConfig } from '../AppConfig';
 import type { AppConfigRecord } from '../AppConfigTypes';
+import { isPlainRecord } from '../../utils/isPlainRecord';
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends (infer U)[] ? U[] : T[K] extends object ? DeepPartial<T[K]> : T[K] };
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const deepMerge = (base: Record<string, unknown>, overrides: Record<string, unknown>): Record<string, unknown> => {
   const merged: Record<string, unknown> = { ...base };

@@ -12,6 +12,7 @@ import {
   type ContentSliceState,
   type RequestPayload,
 } from '../singleFlight';
+import { isPlainRecord } from '../../utils/isPlainRecord';
 
 export type DestinationsState = ContentSliceState & {
   destinations: DestinationRecord[];
@@ -58,7 +59,7 @@ export const getDestinationById = singleFlightRequest<
 // The server answers one record or a list holding it first.
 const answeredRecord = (payload: RequestPayload<DestinationRecord | DestinationRecord[]>) => {
   const record = Array.isArray(payload) ? payload[0] : payload;
-  return record && typeof record === 'object' && !Array.isArray(record) ? record : undefined;
+  return isPlainRecord(record) ? record : undefined;
 };
 
 const destinationsSlice = createSlice({

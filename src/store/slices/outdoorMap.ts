@@ -15,6 +15,7 @@ import {
   type ContentSliceState,
   type RequestPayload,
 } from '../singleFlight';
+import { isPlainRecord } from '../../utils/isPlainRecord';
 
 export type SelectedFilters = { category: string[]; period: string[] };
 
@@ -56,8 +57,7 @@ const filterOptionsOf = (answer: OutdoorMapResponse) => ({
   period: listOf<FilterOption>(answer.filters?.period),
 });
 
-const isAnswer = (payload: unknown): payload is OutdoorMapResponse =>
-  !!payload && typeof payload === 'object' && !Array.isArray(payload);
+const isAnswer = (payload: unknown): payload is OutdoorMapResponse => isPlainRecord(payload);
 
 export const getOutdoorMapData = singleFlightRequest({
   type: 'outdoorMapData/getOutdoorMapData',
