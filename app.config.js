@@ -1,5 +1,5 @@
 // Build values come from the environment at build time; unset, the app talks to the demo content server.
-const DEMO_ORIGIN = 'http://localhost:4010';
+const DEMO_ORIGIN = `http://localhost:${process.env.DEMO_PORT || 4010}`;
 
 const buildValue = (name, fallback) => {
   const value = process.env[name];
