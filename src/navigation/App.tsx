@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NetworkProvider, ReduxNetworkProvider } from 'react-native-offline';
@@ -6,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import TrackPlayer from 'react-native-track-player';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AppConfig } from '../config/AppConfig';
+import { pingServerUrl } from '../utils/reachability';
 import AppPlayer from '../player/AppPlayer';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { persistor, store } from '../store/store';
@@ -14,15 +15,17 @@ import ThemeStateProvider from '../theme/ThemeStateProvider';
 import { useFontFaces } from '../theme/typography/useFontFaces';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
 import { markTiming } from '../utils/timingMarks';
+import { Loading } from '../components/loading/Loading';
 import NavigationContainer from './NavigationContainer';
+import { requestedKitGallery } from './kitGalleryRequest';
 import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
 
 keepSplashVisible();
 exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
 
-// Reachability pings our own content server, never an outside host.
-const pingServerUrl = `${AppConfig.baseUrl}/version`;
+const KitGallery = lazy(() => import('../screens/kitGallery/KitGallery'));
+const kitGalleryTheme = requestedKitGallery();
 
 // The store-bound provider keeps the library's defaults, pointed at our server.
 const reduxNetworkDefaults = {
@@ -51,7 +54,13 @@ const App = () => {
             <ReduxNetworkProvider {...reduxNetworkDefaults} pingServerUrl={pingServerUrl}>
               <NetworkProvider pingInterval={10000} pingOnlyIfOffline pingServerUrl={pingServerUrl}>
                 <ThemeStateProvider>
-                  <NavigationContainer />
+                  {kitGalleryTheme ? (
+                    <Suspense fallback={<Loading />}>
+                      <KitGallery themeName={kitGalleryTheme} />
+                    </Suspense>
+                  ) : (
+                    <NavigationContainer />
+                  )}
                 </ThemeStateProvider>
               </NetworkProvider>
             </ReduxNetworkProvider>

@@ -1,0 +1,69 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { renderWithKit } from '../testing/renderWithKit';
+import { ModalBottomSheet } from './ModalBottomSheet';
+
+type BackListener = () => boolean | null | undefined;
+
+const listenBack = () => {
+  const listeners: BackListener[] = [];
+  const remove = jest.fn();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove };
+  });
+  return { listeners, remove, press: () => listeners.map((listener) => listener()) };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ModalBottomSheet', () => {
+  it('starts closed with one full-height snap point, 64 below the top, closing by a pull down', () => {
+    const onClose = jest.fn();
+    renderWithKit(
+      <ModalBottomSheet title="settings" onClose={onClose}>
+        <Text>content</Text>
+      </ModalBottomSheet>,
+    );
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props).toMatchObject({
+      index: -1,
+      snapPoints: ['99.999999%'],
+      enablePanDownToClose: true,
+      enableContentPanningGesture: true,
+      topInset: 64,
+      backgroundStyle: { backgroundColor: 'transparent' },
+    });
+    expect(screen.getByText('content')).toBeTruthy();
+    sheet.props.onClose();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a sheet whose content pans turn dragging by the content off', () => {
+    renderWithKit(<ModalBottomSheet onClose={jest.fn()} enableContentPanningGesture={false} />);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.enableContentPanningGesture).toBe(false);
+  });
+
+  it('takes the back action only while open, closing itself and consuming it', () => {
+    const back = listenBack();
+    const onClose = jest.fn();
+    const view = renderWithKit(<ModalBottomSheet onClose={onClose} handlesBackButton isVisible={false} />);
+    expect(back.press()).toEqual([false]);
+    expect(onClose).not.toHaveBeenCalled();
+
+    view.rerender(<ModalBottomSheet onClose={onClose} handlesBackButton isVisible />);
+    expect(back.press()).toEqual([true]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // Registered once for as long as the sheet is mounted.
+    expect(back.listeners).toHaveLength(1);
+    view.unmount();
+    expect(back.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the back action alone when the sheet registers none', () => {
+    const back = listenBack();
+    renderWithKit(<ModalBottomSheet onClose={jest.fn()} isVisible />);
+    expect(back.listeners).toHaveLength(0);
+  });
+});

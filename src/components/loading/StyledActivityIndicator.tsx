@@ -1,0 +1,20 @@
+import styled, { useTheme } from 'styled-components/native';
+
+type StyledActivityIndicatorProps = { color?: string; isVerticallyCentered?: boolean };
+
+const Spinner = styled.ActivityIndicator<{ isVerticallyCentered?: boolean }>`
+  flex: ${({ isVerticallyCentered }) => (isVerticallyCentered ? 1 : 0.8)};
+`;
+
+export const StyledActivityIndicator = ({ color, isVerticallyCentered = false }: StyledActivityIndicatorProps) => {
+  const theme = useTheme();
+  return (
+    <Spinner
+      accessibilityLabel="Loading"
+      color={color || theme.colors.neutral500}
+      isVerticallyCentered={isVerticallyCentered}
+    />
+  );
+};
+
+export default StyledActivityIndicator;

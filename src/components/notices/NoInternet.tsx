@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import styled, { useTheme } from 'styled-components/native';
+import { useAppDispatch } from '../../store/hooks';
+import { bigIconSize } from '../../theme/styleConstants';
+import { Body, Heading } from '../../theme/typography';
+import { DefaultButton } from '../buttons/DefaultButton';
+import { MagicIcon } from '../MagicIcon/MagicIcon';
+import { handleRetryPress } from './handleRetryPress';
+
+const Page = styled.View<{ bg: string }>`
+  flex: 1;
+  justify-content: center;
+  padding: 0 16px;
+  background-color: ${({ bg }) => bg};
+`;
+
+const Message = styled.View`
+  align-items: center;
+  margin-bottom: 24px;
+`;
+
+export const noInternetColors = (colors: { [key: string]: string }, isDarkByDefault: boolean) =>
+  isDarkByDefault
+    ? { main: colors.white, body: colors.connectionOfflineBody, background: colors.black }
+    : { main: colors.neutral1000, body: colors.neutral500, background: colors.neutral0 };
+
+export const NoInternet = ({ isDarkByDefault = false }: { isDarkByDefault?: boolean }) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const colors = noInternetColors(theme.colors, isDarkByDefault);
+  return (
+    <Page bg={colors.background}>
+      <Message>
+        <MagicIcon name="offline" width={`${bigIconSize}px`} height={`${bigIconSize}px`} tintColor={colors.main} />
+        <Heading accessibilityRole="header" useAs="second" color={colors.main} margin="24px 0 0 0" textAlign="center">
+          {t('youreCurrentlyOffline')}
+        </Heading>
+        <Body color={colors.body} margin="8px 0 0 0" textAlign="center">
+          {t('pleaseCheckYourInternetConnection')}
+        </Body>
+      </Message>
+      <DefaultButton
+        text={t('tryAgain')}
+        textColor={theme.colors.primary500}
+        bgColor={theme.colors.neutral200}
+        underlayColor={theme.colors.neutral0}
+        contentAlign="center"
+        onPress={() => void handleRetryPress(dispatch)}
+      />
+    </Page>
+  );
+};
+
+export default NoInternet;

@@ -1,0 +1,19 @@
+import { offlineActionCreators } from 'react-native-offline';
+import { captureException } from '../../utils/crashReporting';
+import { checkReachability } from '../../utils/reachability';
+
+type Dispatch = (action: ReturnType<typeof offlineActionCreators.connectionChange>) => unknown;
+
+// Whatever the check answers is stored; a check that fails outright stores nothing.
+export const handleRetryPress = async (dispatch: Dispatch, check: () => Promise<boolean> = checkReachability): Promise<void> => {
+  let connected: boolean;
+  try {
+    connected = await check();
+  } catch (error) {
+    captureException(error);
+    return;
+  }
+  dispatch(offlineActionCreators.connectionChange(connected));
+};
+
+export default handleRetryPress;
