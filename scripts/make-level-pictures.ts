@@ -51,7 +51,7 @@ const labelsFor = (level: 1 | 2, words: Labels): Label[] =>
   level === 1
     ? [
         { text: words.title, x: 706, y: 160, size: 22, anchor: 'end', color: '#6C5649' },
-        ...(words.entrance ? [{ text: words.entrance, x: 436, y: 497, size: 16, anchor: 'start' as const, color: '#995B51' }] : []),
+        ...(words.entrance ? [{ text: words.entrance, x: 432, y: 496, size: 13, anchor: 'start' as const, color: '#995B51' }] : []),
       ]
     : [{ text: words.title, x: 20, y: 44, size: 30, anchor: 'start', color: '#6C5649' }];
 

@@ -81,7 +81,7 @@ export const ArtworkMapDetails = ({
   const LevelIcon = hasMap ? levelIconFor(level) : undefined;
 
   return (
-    <Wrapper bottomMargin={artworkSectionsBottomMargin(isArtistBioSectionAvailable || isVideoTranscriptSectionAvailable)}>
+    <Wrapper testID="artwork-map-details" bottomMargin={artworkSectionsBottomMargin(isArtistBioSectionAvailable || isVideoTranscriptSectionAvailable)}>
       <Separator />
       <Tagline margin="0 16px 16px 16px" color={theme.colors.neutral500} fontWeight={semiBoldFallback}>
         {formatCaption(t('navigate'), i18n.language)}
