@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NetworkProvider, ReduxNetworkProvider } from 'react-native-offline';
@@ -17,6 +18,10 @@ import { markTiming } from '../utils/timingMarks';
 import NavigationContainer from './NavigationContainer';
 import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
+import { isLevelMapsGalleryRequested } from '../screens/level-maps/gallery/journeyGallery';
+
+// Journey builds only: the floor-plan gallery, in place of the navigator.
+const LevelMapsGallery = lazy(() => import('../screens/level-maps/gallery/LevelMapsGallery'));
 
 keepSplashVisible();
 exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
@@ -51,7 +56,13 @@ const App = () => {
             <ReduxNetworkProvider {...reduxNetworkDefaults} pingServerUrl={pingServerUrl}>
               <NetworkProvider pingInterval={10000} pingOnlyIfOffline pingServerUrl={pingServerUrl}>
                 <ThemeStateProvider>
-                  <NavigationContainer />
+                  {isLevelMapsGalleryRequested() ? (
+                    <Suspense fallback={null}>
+                      <LevelMapsGallery />
+                    </Suspense>
+                  ) : (
+                    <NavigationContainer />
+                  )}
                 </ThemeStateProvider>
               </NetworkProvider>
             </ReduxNetworkProvider>
