@@ -120,6 +120,7 @@ export const MapModal = ({
       index={-1}
       snapPoints={snapPoints}
       topInset={modalTopOffset}
+      enableDynamicSizing={false}
       enablePanDownToClose
       enableContentPanningGesture={false}
       backdropComponent={renderBackdrop}
@@ -128,7 +129,12 @@ export const MapModal = ({
       onClose={handleClosePress}
     >
       <ModalView>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+        >
           {mapSvgFile ? (
             mapSvgFile({ width: themeStyles.mapModalImgWidth, height: themeStyles.mapModalImgHeight })
           ) : (
@@ -152,6 +158,8 @@ export const MapModal = ({
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  // A picture wider than the screen scrolls from its left edge instead of spilling over both sides (browsers).
+  scroll: { maxWidth: '100%', flexGrow: 0 },
   scrollContent: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, backgroundColor: 'transparent' },
 });
 
