@@ -20,6 +20,10 @@ import NavigationContainer from './NavigationContainer';
 import { requestedKitGallery } from './kitGalleryRequest';
 import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
+import { isLevelMapsGalleryRequested } from '../screens/level-maps/gallery/journeyGallery';
+
+// Journey builds only: the floor-plan gallery, in place of the navigator.
+const LevelMapsGallery = lazy(() => import('../screens/level-maps/gallery/LevelMapsGallery'));
 
 keepSplashVisible();
 exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
@@ -57,6 +61,10 @@ const App = () => {
                   {kitGalleryTheme ? (
                     <Suspense fallback={<Loading />}>
                       <KitGallery themeName={kitGalleryTheme} />
+                    </Suspense>
+                  ) : isLevelMapsGalleryRequested() ? (
+                    <Suspense fallback={<Loading />}>
+                      <LevelMapsGallery />
                     </Suspense>
                   ) : (
                     <NavigationContainer />

@@ -39,3 +39,9 @@ export const getFormattedEmailURL = (address: string): string => `mailto:${addre
 // Captions: lower-cased in the UI language, stripped of accents, upper-cased again.
 export const formatCaption = (text: string, language: string): string =>
   removeGreekTonation(text.toLocaleLowerCase(language)).toLocaleUpperCase(language);
+
+// The first character upper-cased whatever the locale ("en" gives "En"); the rest unchanged.
+export const capitalizeFirstLetter = (text: string): string => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
+
+// The first character of a text, upper-cased; an empty text gives an empty text.
+export const getFirstLetter = (text: string): string => (text ? text.charAt(0).toUpperCase() : '');

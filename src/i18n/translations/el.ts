@@ -74,6 +74,9 @@ export const el: TranslationTable = {
   locationDisabled: 'Η τοποθεσία είναι απενεργοποιημένη. Ενεργοποιήστε την στις ρυθμίσεις της συσκευής σας',
   userOutsideMapBoundaries: 'Φαίνεται ότι είστε μακριά',
   arrayIsEmpty: 'Δεν υπάρχουν προορισμοί που να ταιριάζουν με τις προτιμήσεις σας',
+  navigate: 'Βρείτε το στην πινακοθήκη',
+  level: 'Επίπεδο',
+  groundFloor: 'Ισόγειο',
 };
 
 export default el;

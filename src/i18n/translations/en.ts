@@ -72,6 +72,9 @@ export const en: TranslationTable = {
   locationDisabled: "The location is disabled. Please enable it in your device's settings",
   userOutsideMapBoundaries: "Looks like you're far away",
   arrayIsEmpty: 'There are no destinations matching your preferences',
+  navigate: 'Find it in the gallery',
+  level: 'Level',
+  groundFloor: 'Ground floor',
 };
 
 export default en;

@@ -70,6 +70,9 @@ export const translationKeys = [
   'locationDisabled',
   'userOutsideMapBoundaries',
   'arrayIsEmpty',
+  'navigate',
+  'level',
+  'groundFloor',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];
