@@ -160,7 +160,7 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
 
   return (
     <SafeViewContainer>
-      <Content bg={isDark ? theme.colors.black : theme.colors.neutral0} mb={bottomRoom}>
+      <Content testID="searchLandingContent" bg={isDark ? theme.colors.black : theme.colors.neutral0} mb={bottomRoom}>
         <Display>
           {typed.code ? (
             <Animated.View style={{ alignItems: 'center', transform: [{ translateX: shake }] }}>
