@@ -29,9 +29,9 @@ describe('DefaultTopNavigationWithSearch', () => {
     const navigation = { navigate: jest.fn() };
     renderWithStore(store, <DefaultTopNavigationWithSearch scene={scene} navigation={navigation} />);
     expect(screen.getByRole('header', { name: 'Keypad' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Keypad' }) ? 'icon' : screen.queryByLabelText('Loading') ? 'spinner' : 'nothing').toBe(right);
+    expect(screen.queryByRole('button', { name: 'Search' }) ? 'icon' : screen.queryByLabelText('Loading') ? 'spinner' : 'nothing').toBe(right);
     if (right === 'icon') {
-      fireEvent.press(screen.getByRole('button', { name: 'Keypad' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(navigation.navigate).toHaveBeenCalledWith('SearchAdvanced');
     }
   });

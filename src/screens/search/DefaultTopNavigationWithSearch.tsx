@@ -47,7 +47,7 @@ export const DefaultTopNavigationWithSearch = ({ scene, navigation }: DefaultTop
   if (isConnected === true && loading === 'pending') right = <StyledActivityIndicator isVerticallyCentered />;
   else if (isConnected === true && artworks.length > 0) {
     right = (
-      <TouchableWithFeedback accessibilityLabel={t('search')} onPress={() => navigation.navigate(searchAdvanced)}>
+      <TouchableWithFeedback accessibilityLabel="Search" onPress={() => navigation.navigate(searchAdvanced)}>
         <MagicIcon
           name="search"
           width={`${btnsIconSize}px`}

@@ -22,6 +22,6 @@ describe('searchTabModule', () => {
     expect(await screen.findByRole('header', { name: 'Keypad' })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Done' })).toBeTruthy();
     await waitFor(() => expect(store.getState().artworks.artworks).toHaveLength(1));
-    expect(screen.queryByRole('button', { name: 'Keypad' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
   });
 });
