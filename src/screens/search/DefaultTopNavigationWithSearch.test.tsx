@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { offlineActionCreators } from 'react-native-offline';
 import { getAllArtworks, setArtworksLanguageCode } from '../../store/slices/artworks';
 import { DefaultTopNavigationWithSearch } from './DefaultTopNavigationWithSearch';
-import { makeStore, renderWithStore } from './testing';
+import { makeStore, renderWithStore } from './testing/renderWithStore';
 
 const scene = { route: { name: 'SearchLanding' }, options: { headerTitle: 'Search' } };
 const listed = [{ id: 1, number: '12' }];

@@ -8,7 +8,7 @@ import i18n from '../../i18n/i18n';
 import { setMinimizedPlayerShouldHide, setMinimizedPlayerVisible } from '../../store/slices/artwork';
 import { setMiniPlayerHeight } from '../../store/slices/playback';
 import { SearchLanding } from './SearchLanding';
-import { fakeNavigation, makeStore, renderWithStore, type TestStore } from './testing';
+import { fakeNavigation, makeStore, renderWithStore, type TestStore } from './testing/renderWithStore';
 import { keypadRetryPauseMs } from './useArtworksForKeypad';
 
 const points = [

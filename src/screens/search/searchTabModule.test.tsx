@@ -4,7 +4,7 @@ import { apiMethods } from '../../api/apiMethods';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
 import { SearchStack } from './SearchStack';
 import { searchTabModule } from './searchTabModule';
-import { makeStore, renderWithStore } from './testing';
+import { makeStore, renderWithStore } from './testing/renderWithStore';
 
 describe('searchTabModule', () => {
   it('names the tab "Search" and shows the keypad under the plain "Keypad" header, with no way into the text search', async () => {

@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import '../../i18n/i18n';
-import { rootReducer } from '../../store/rootReducer';
-import { lightTheme } from '../../theme/themes';
+import '../../../i18n/i18n';
+import { rootReducer } from '../../../store/rootReducer';
+import { lightTheme } from '../../../theme/themes';
 
 export const makeStore = () => configureStore({ reducer: rootReducer, middleware: (m) => m({ serializableCheck: false, immutableCheck: false }) });
 
