@@ -1,6 +1,7 @@
 import styled, { useTheme } from 'styled-components/native';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { Heading } from '../../theme/typography';
+import { KeypadJourneyEntry } from '../search/KeypadJourneyEntry';
 
 const Page = styled.View`
   flex: 1;
@@ -13,12 +14,14 @@ const Page = styled.View`
 export const StandInScreen = () => {
   const theme = useTheme();
   return (
-    <Page>
-      <MagicIcon name="logoTextLightEn" width="240px" height="80px" resizeMode="contain" mg="0 0 24px 0" />
-      <Heading accessibilityRole="header" color={theme.colors.neutral1000} textAlign="center">
-        VELTRAMORE AUDIO GUIDE
-      </Heading>
-    </Page>
+    <KeypadJourneyEntry>
+      <Page>
+        <MagicIcon name="logoTextLightEn" width="240px" height="80px" resizeMode="contain" mg="0 0 24px 0" />
+        <Heading accessibilityRole="header" color={theme.colors.neutral1000} textAlign="center">
+          VELTRAMORE AUDIO GUIDE
+        </Heading>
+      </Page>
+    </KeypadJourneyEntry>
   );
 };
 

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import { currentRoute, key, listLoaded, openKeypad, sidewaysShift, typeCode } from './keypad';
+
+for (const [code, id] of [['12', 501], ['120', 502], ['1201', 503]] as const) {
+  test(`a visitor types ${code} and done, and the exhibit numbered ${code} opens`, async ({ page }) => {
+    await openKeypad(page);
+    await listLoaded(page);
+    await typeCode(page, code);
+    await expect(page.getByText(code, { exact: true })).toBeVisible();
+    await key(page, 'Done').click();
+    await expect.poll(() => currentRoute(page)).toEqual(expect.objectContaining({
+      name: 'ArtworkDetailsModal',
+      params: { id, resetTrack: true, keepStatusBarColorOnReturn: false },
+    }));
+  });
+}
+
+test('a wrong number says so and shakes; delete clears the message; a fifth digit is ignored', async ({ page }) => {
+  await openKeypad(page);
+  await listLoaded(page);
+  await typeCode(page, '129');
+  await expect(page.getByText('129', { exact: true })).toBeVisible();
+  const shift = sidewaysShift(page, '129');
+  await key(page, 'Done').click();
+  await expect(page.getByText('Wrong audio number')).toBeVisible();
+  expect(await shift).toBeGreaterThan(3);
+  expect((await currentRoute(page))?.name).toBe('SearchLanding');
+
+  await key(page, 'Delete').click();
+  await expect(page.getByText('Wrong audio number')).toHaveCount(0);
+  await expect(page.getByText('12', { exact: true })).toBeVisible();
+
+  await typeCode(page, '995');
+  await expect(page.getByText('1299', { exact: true })).toBeVisible();
+  await key(page, 'Done').click();
+  await expect(page.getByText('Wrong audio number')).toBeVisible();
+});
+
+test.describe('in Greek', () => {
+  test.use({ locale: 'el-GR' });
+
+  test('a wrong number is reported in Greek', async ({ page }) => {
+    await openKeypad(page, 'Πληκτρολόγιο');
+    await listLoaded(page);
+    await typeCode(page, '99');
+    await key(page, 'Επιλογή').click();
+    await expect(page.getByText('Η επιλογή σας δεν υπάρχει. Επιλέξτε νέο αριθμό.')).toBeVisible();
+  });
+});
+
+test.describe('with the content server in trouble', () => {
+  test.afterEach(async ({ request }) => {
+    await request.delete('/__control/fault');
+  });
+
+  for (const fault of [
+    { what: 'failing', body: { mode: 'error500', match: 'artworks' } },
+    { what: 'stalling', body: { mode: 'stall', match: 'artworks', times: 1 } },
+  ]) {
+    test(`the keypad shows no error and works once the ${fault.what} server answers, without a reload`, async ({ page, request }) => {
+      test.setTimeout(60_000);
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('dialog', (dialog) => {
+        problems.push(`dialog: ${dialog.message()}`);
+        void dialog.dismiss();
+      });
+      await request.delete('/__control/requests');
+      await request.post('/__control/fault', { data: fault.body });
+
+      await openKeypad(page);
+      await typeCode(page, '12');
+      // The keys wait for the list.
+      await expect(page.getByText('12', { exact: true })).toHaveCount(0);
+
+      if (fault.what === 'failing') {
+        await page.waitForTimeout(5000);
+        const log = (await (await request.get('/__control/requests')).json()) as Array<{ path: string }>;
+        const asked = log.filter((entry) => entry.path.startsWith('/api/artworks')).length;
+        // Asked again at a steady pace, not in a tight loop.
+        expect(asked).toBeGreaterThanOrEqual(2);
+        expect(asked).toBeLessThanOrEqual(5);
+        await request.delete('/__control/fault');
+      }
+
+      await listLoaded(page);
+      await typeCode(page, '12');
+      await expect(page.getByText('12', { exact: true })).toBeVisible();
+      await key(page, 'Done').click();
+      await expect.poll(() => currentRoute(page)).toEqual(expect.objectContaining({ name: 'ArtworkDetailsModal', params: expect.objectContaining({ id: 501 }) }));
+      expect(problems).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+import { readState, waitForApp } from './appState';
+
+// The search tab, by its label. Until the tabs exist the journey build shows it as a button on the first screen.
+export const openKeypad = async (page: Page, label = 'Keypad') => {
+  await page.goto('/');
+  await waitForApp(page);
+  await page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label, exact: true })).first().click();
+};
+
+export const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export const typeCode = async (page: Page, code: string) => {
+  for (const digit of code) await key(page, digit).click();
+};
+
+export const listLoaded = (page: Page) => expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
+
+// The route the visitor is on, read from the navigation the journey build hands the page.
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const e2e = (window as unknown as { __e2e: { navigationRef: { getCurrentRoute: () => unknown } } }).__e2e;
+    return e2e.navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
+  });
+
+// The largest sideways shift of the element or its ancestors over the next `ms` milliseconds.
+export const sidewaysShift = (page: Page, text: string, ms = 700) =>
+  page.getByText(text, { exact: true }).evaluate(
+    (element, duration) =>
+      new Promise<number>((resolve) => {
+        let largest = 0;
+        const started = performance.now();
+        const sample = () => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const transform = getComputedStyle(node).transform;
+            if (transform && transform !== 'none') largest = Math.max(largest, Math.abs(new DOMMatrix(transform).m41));
+          }
+          if (performance.now() - started < duration) requestAnimationFrame(sample);
+          else resolve(largest);
+        };
+        sample();
+      }),
+    ms,
+  );

@@ -1,0 +1,37 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import '../../../i18n/i18n';
+import { rootReducer } from '../../../store/rootReducer';
+import { lightTheme } from '../../../theme/themes';
+
+export const makeStore = () => configureStore({ reducer: rootReducer, middleware: (m) => m({ serializableCheck: false, immutableCheck: false }) });
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+type Listener = () => void;
+
+// The search stack's navigation as the screen uses it: navigate, focus and blur listeners.
+export const fakeNavigation = () => {
+  const listeners: Record<string, Listener> = {};
+  return {
+    listeners,
+    navigate: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn((name: string, listener: Listener) => {
+      listeners[name] = listener;
+      return () => {
+        delete listeners[name];
+      };
+    }),
+  };
+};
+
+export const renderWithStore = (store: TestStore, element: ReactElement) =>
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={lightTheme}>{element}</ThemeProvider>
+    </Provider>,
+  );
