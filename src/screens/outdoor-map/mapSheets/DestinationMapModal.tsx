@@ -68,7 +68,9 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
   return (
     <BottomSheet
       ref={bottomSheetRef}
-      index={-1}
+      // A sheet drawn for the first time while its flag is already set (its portal mounts it a moment
+      // after the press that set both) opens at once; afterwards only the host moves it.
+      index={sheetOpen ? 0 : -1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
