@@ -90,7 +90,8 @@ export const JourneyDestinationsStack = () => {
   return (
     <PortalProvider>
       <View style={{ flex: 1 }}>
-        <Stack.Navigator>
+        {/* A floating header keeps the browser from scrolling the whole document under the sheets. */}
+        <Stack.Navigator screenOptions={{ headerMode: 'float' }}>
           <Stack.Screen name={outdoorMapScreen} component={JourneyLanding} options={{ headerShown: false }} />
           <Stack.Screen
             name={outdoorMapExploreLanding}

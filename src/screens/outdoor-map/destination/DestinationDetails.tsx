@@ -241,7 +241,7 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
   return (
     <FlatList
       testID="destination-details"
-      style={{ backgroundColor: theme.colors.neutral0, marginBottom: bottomMargin }}
+      style={{ flex: 1, backgroundColor: theme.colors.neutral0, marginBottom: bottomMargin }}
       data={pois}
       keyExtractor={(poi) => `poi${String(poi.id)}`}
       initialNumToRender={5}

@@ -61,7 +61,7 @@ it('going offline sends the stack back to the map landing and draws nothing', ()
 it('pull to refresh asks for the map data in the UI language', async () => {
   const request = jest.spyOn(apiMethods, 'getOutdoorMapData').mockResolvedValue({ destinations: three });
   const { UNSAFE_root } = show(mapState({ destinations: three }));
-  const list = UNSAFE_root.findAll((node) => typeof node.props.refreshControl === 'object' && node.props.refreshControl)[0];
+  const list = UNSAFE_root.findAll((node: { props: Record<string, never> }) => typeof node.props.refreshControl === 'object' && node.props.refreshControl)[0];
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(request).toHaveBeenCalledWith('en');
 });

@@ -52,6 +52,7 @@ export const OutdoorMapExploreLanding = ({ navigation }: OutdoorMapExploreLandin
     if (loading === 'idle' && destinations.length > 0) {
       return (
         <FlatList
+          style={{ flex: 1 }}
           data={destinations as DestinationFields[]}
           keyExtractor={(item) => `destination-${String(item.id)}`}
           initialNumToRender={5}
