@@ -2,6 +2,7 @@ const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@react-native-masked-view',
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',

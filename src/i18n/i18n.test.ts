@@ -20,7 +20,7 @@ describe('the engine on a Greek device', () => {
 
   it.each([
     ['legalInfoText.3', 'Πολιτική απορρήτου'],
-    ['exhibits', 'exhibits'],
+    ['aKeyNoTableHolds', 'aKeyNoTableHolds'],
     ['aboutScreen.0', 'aboutScreen.0'],
     ['', ''],
   ])('%p reads %p', (key, text) => {

@@ -77,6 +77,7 @@ export const el: TranslationTable = {
   navigate: 'Βρείτε το στην πινακοθήκη',
   level: 'Επίπεδο',
   groundFloor: 'Ισόγειο',
+  exhibits: 'Εκθέματα',
 };
 
 export default el;

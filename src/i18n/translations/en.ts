@@ -75,6 +75,7 @@ export const en: TranslationTable = {
   navigate: 'Find it in the gallery',
   level: 'Level',
   groundFloor: 'Ground floor',
+  exhibits: 'Exhibits',
 };
 
 export default en;

@@ -73,6 +73,7 @@ export const translationKeys = [
   'navigate',
   'level',
   'groundFloor',
+  'exhibits',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

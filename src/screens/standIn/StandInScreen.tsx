@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'react';
 import styled, { useTheme } from 'styled-components/native';
+import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { Heading } from '../../theme/typography';
 import { KeypadJourneyEntry } from '../search/KeypadJourneyEntry';
@@ -10,9 +12,19 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.colors.neutral0};
 `;
 
-// A first screen until the tabs land.
+const JourneyDestinationsStack = lazy(() => import('./JourneyDestinationsStack'));
+const isJourneyBuild = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+// A first screen until the tabs land; journey builds reach the destination screens from it.
 export const StandInScreen = () => {
   const theme = useTheme();
+  if (isJourneyBuild) {
+    return (
+      <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
+        <JourneyDestinationsStack />
+      </Suspense>
+    );
+  }
   return (
     <KeypadJourneyEntry>
       <Page>

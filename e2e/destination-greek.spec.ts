@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+import { waitForApp } from './appState';
+import { resetServer, serverRequests } from './destinationSteps';
+
+test.use({ locale: 'el-GR' });
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('in Greek the page shows the Greek titles and the tour label without accents, in its own case', async ({ page }) => {
+  await page.goto('/');
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'Card: Αρχαίο Θέατρο Ελαιούσας' }).click();
+  const destinationPage = page.getByTestId('destination-details');
+  await expect(destinationPage.getByRole('heading', { name: 'Αρχαίο Θέατρο Ελαιούσας' })).toBeVisible();
+  await expect(destinationPage.getByRole('button', { name: 'Το κοίλο' })).toBeVisible();
+  await expect(destinationPage.getByRole('button', { name: 'Ξεκινηστε την περιηγηση' })).toBeVisible();
+  await expect(destinationPage.getByText('ΕΚΘΕΜΑΤΑ')).toBeVisible();
+
+  const asked = (await serverRequests(page)).filter((request) => request.path === '/api/destinations/1');
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.every((request) => request.acceptLanguage?.startsWith('el'))).toBe(true);
+});

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { waitForApp } from './appState';
+import { resetServer, startAtTheMap } from './destinationSteps';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test.afterEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('the list under "Explore" holds every destination in the server order, and a row opens its page', async ({ page }) => {
+  const answer = await (await page.request.get('/api/map', { headers: { 'Accept-Language': 'en' } })).json();
+  const titles = (answer.destinations as { title: string }[]).map((destination) => destination.title);
+
+  await startAtTheMap(page);
+  await page.getByRole('button', { name: 'List of destinations' }).click();
+  await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
+  const rows = page.getByRole('button', { name: new RegExp(`^(${titles.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`) });
+  await expect(rows).toHaveCount(titles.length);
+  expect(await rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(titles);
+
+  await page.getByRole('button', { name: titles[1], exact: true }).click();
+  await expect(page.getByTestId('destination-details').getByRole('heading', { name: titles[1] })).toBeVisible();
+});
+
+test('an empty map answer shows that no destination matches', async ({ page }) => {
+  await page.request.post('/__control/fault', { data: { mode: 'empty', match: 'map' } });
+  await page.goto('/');
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'List of destinations' }).click();
+  await expect(page.getByText('There are no destinations matching your preferences')).toBeVisible();
+});

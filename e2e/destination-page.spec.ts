@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { currentRoute, openDestinationCard, resetServer, serverRequests, startAtTheMap } from './destinationSteps';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test("a visitor opens the theatre's card, reads its page and starts the tour at its first point", async ({ page }) => {
+  await startAtTheMap(page);
+  await openDestinationCard(page, 'Ancient Theatre of Elaiousa');
+
+  const asked = (await serverRequests(page)).filter((request) => request.path === '/api/destinations/1');
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked[0].acceptLanguage).toMatch(/^en/);
+
+  const destinationPage = page.getByTestId('destination-details');
+  await expect(destinationPage.getByText('Archaeological site')).toBeVisible();
+  await expect(destinationPage.getByText('EXHIBITS')).toBeVisible();
+  const cavea = destinationPage.getByRole('button', { name: 'The Cavea' });
+  await expect(cavea).toBeVisible();
+  await expect(cavea.getByText('00:10')).toBeVisible();
+  await expect(cavea.getByText('12', { exact: true })).toBeVisible();
+  await expect(cavea.getByText('Classical')).toBeVisible();
+  await expect(destinationPage.getByText('Location', { exact: true })).toBeAttached();
+  await expect(destinationPage.getByRole('button', { name: 'Get Directions' })).toBeAttached();
+
+  await destinationPage.getByRole('button', { name: 'Start Tour' }).click();
+  await expect.poll(() => currentRoute(page)).toEqual({
+    name: 'ArtworkDetailsModal',
+    params: { id: 501, resetTrack: true, fromDestination: true },
+  });
+});
+
+test('a destination with one point offers "Play Audio" and no rows', async ({ page }) => {
+  await startAtTheMap(page);
+  const lone = await page.evaluate(() => {
+    const state = (window as unknown as { __e2e: { store: { getState: () => { outdoorMap: { destinations: { id: number; title: string }[] } } } } })
+      .__e2e.store.getState();
+    return state.outdoorMap.destinations.find((destination) => destination.id === 13)!.title;
+  });
+  await openDestinationCard(page, lone);
+  await expect(page.getByRole('button', { name: 'Play Audio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start Tour' })).toHaveCount(0);
+  await expect(page.getByText('EXHIBITS')).toHaveCount(0);
+});

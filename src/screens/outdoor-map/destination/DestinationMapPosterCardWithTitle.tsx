@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+import { PosterCardWithTitle } from '../../../components/artwork/PosterCardWithTitle';
+import { CustomMarker, getMapBoundaries, OutdoorMapView, type MapRegion } from '../mapLayerStandIn';
+import type { DestinationFields } from './destinationTypes';
+
+const [latitude, longitude, latitudeDelta, longitudeDelta] = getMapBoundaries();
+// Every location card shows the whole default area; only the marker moves.
+export const defaultAreaRegion: MapRegion = { latitude, longitude, latitudeDelta, longitudeDelta };
+
+type DestinationMapPosterCardWithTitleProps = { destination?: DestinationFields | null; onPress: () => void };
+
+export const DestinationMapPosterCardWithTitle = ({ destination, onPress }: DestinationMapPosterCardWithTitleProps) => (
+  <PosterCardWithTitle title="location" buttonIconName="getDirections" buttonText="getDirections" onPress={onPress}>
+    <View style={{ flex: 1 }} pointerEvents="box-none">
+      <OutdoorMapView
+        initialRegion={defaultAreaRegion}
+        zoomEnabled={false}
+        zoomTapEnabled={false}
+        zoomControlEnabled={false}
+        rotateEnabled={false}
+        scrollEnabled={false}
+        pitchEnabled={false}
+        toolbarEnabled={false}
+        cacheEnabled
+        moveOnMarkerPress={false}
+        liteMode
+        showsUserLocation={false}
+        onPress={onPress}
+      >
+        {destination ? (
+          <CustomMarker
+            key={`${String(destination.id)}${String(destination.title)}`}
+            coords={destination.coordinates}
+            iconUrl={destination.category?.icon_url}
+            isSelected={false}
+            onPress={() => undefined}
+          />
+        ) : null}
+      </OutdoorMapView>
+    </View>
+  </PosterCardWithTitle>
+);
+
+export default DestinationMapPosterCardWithTitle;

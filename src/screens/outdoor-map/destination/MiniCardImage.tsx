@@ -1,0 +1,13 @@
+import { Image, type ImageProps } from 'expo-image';
+
+// Covers a square with rounded corners; nothing shows in its place while it loads.
+export const MiniCardImage = ({ style, ...props }: ImageProps) => (
+  <Image
+    cachePolicy="memory-disk"
+    contentFit="cover"
+    {...props}
+    style={[{ width: 72, aspectRatio: 1, borderRadius: 4 }, style]}
+  />
+);
+
+export default MiniCardImage;

@@ -1,0 +1,14 @@
+import { Pressable } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import MagicIcon from '../../../components/MagicIcon/MagicIcon';
+
+export const OpenPlayerButton = ({ onPress }: { onPress: () => void }) => {
+  const theme = useTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Play" hitSlop={12} onPress={onPress} style={{ padding: 16 }}>
+      <MagicIcon name="play" width="24px" height="24px" tintColor={theme.colors.neutral0} />
+    </Pressable>
+  );
+};
+
+export default OpenPlayerButton;

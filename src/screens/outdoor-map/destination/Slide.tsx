@@ -1,0 +1,18 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { screenWidth } from '../../../config/AppConstants';
+
+export type SlideSource = ImageSource | string | number;
+
+type SlideProps = { source: SlideSource; resizeMode?: ImageContentFit; height?: number };
+
+export const Slide = ({ source, resizeMode = 'cover', height }: SlideProps) => (
+  <Image
+    source={source}
+    contentFit={resizeMode}
+    cachePolicy="memory-disk"
+    accessibilityRole="image"
+    style={{ width: screenWidth, height: height ?? screenWidth }}
+  />
+);
+
+export default Slide;

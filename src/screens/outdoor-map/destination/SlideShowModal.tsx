@@ -1,0 +1,105 @@
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+import MagicIcon from '../../../components/MagicIcon/MagicIcon';
+import { screenHeight, screenWidth } from '../../../config/AppConstants';
+import { bottomsheetScreenHeight } from '../../../theme/styleConstants';
+import themeStyles from '../../../theme/themeStyles';
+import { Body } from '../../../theme/typography';
+import { Slide, type SlideSource } from './Slide';
+
+type SlideShowModalProps = {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  closeModalHandler: () => void;
+  slideIndex: number;
+  slideSource: SlideSource[];
+  slideshowModalRef: RefObject<FlatList<SlideSource> | null>;
+  onScroll: (index: number) => void;
+};
+
+const itemLayout = (_: unknown, index: number) => ({ length: screenWidth, offset: screenWidth * index, index });
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export const SlideShowModal = ({
+  bottomSheetRef,
+  closeModalHandler,
+  slideIndex,
+  slideSource,
+  slideshowModalRef,
+  onScroll,
+}: SlideShowModalProps) => {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
+  // Taken once from the carousel; afterwards only the gallery's own scrolls move it.
+  const [index, setIndex] = useState(slideIndex);
+  const slideHeight = screenHeight - (72 + insets.top);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
+      setIndex(next);
+      onScroll(next);
+    },
+    [onScroll],
+  );
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: theme.colors.black }}
+      onClose={closeModalHandler}
+    >
+      <View style={{ flex: 1, backgroundColor: theme.colors.black }}>
+        <View style={{ height: 40, justifyContent: 'center' }}>
+          <Body textAlign="center" weight="600" color={theme.colors.neutral0} accessibilityLiveRegion="polite">
+            {`${index + 1} of ${slideSource.length}`}
+          </Body>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={16}
+            onPress={closeModalHandler}
+            style={{ position: 'absolute', left: 16, top: 8 }}
+          >
+            <MagicIcon
+              name="close"
+              tintColor={theme.colors.neutral0}
+              width={`${themeStyles.slideShowCloseButtonWidth}px`}
+              height={`${themeStyles.slideShowCloseButtonHeight}px`}
+            />
+          </Pressable>
+        </View>
+        <FlatList
+          ref={slideshowModalRef}
+          testID="slideshow-gallery"
+          data={slideSource}
+          horizontal
+          pagingEnabled
+          snapToAlignment="center"
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          getItemLayout={itemLayout}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ alignItems: String(themeStyles.slideShowModalListAlignment) as 'center' }}
+          keyExtractor={(item, position) => `${position}-${typeof item === 'object' ? JSON.stringify(item) : String(item)}`}
+          renderItem={({ item }) => <Slide source={item} resizeMode="contain" height={slideHeight} />}
+        />
+      </View>
+    </BottomSheet>
+  );
+};
+
+export default SlideShowModal;

@@ -1,0 +1,117 @@
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Pressable, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
+import { useAppSelector } from '../../../store/hooks';
+import { isDestinationMapModalVisible } from '../../../store/slices/modals';
+import { bottomsheetScreenHeight, modalTopOffset } from '../../../theme/styleConstants';
+import { checkIsUserLocationOutsideBoundaries, type UserLocationEvent } from '../../../utils/checkIsUserLocationOutsideBoundaries';
+import type { DestinationFields } from '../destination/destinationTypes';
+import { defaultAreaRegion } from '../destination/DestinationMapPosterCardWithTitle';
+import { CustomMarker, getMapBoundaries, LocateMe, locationPermissionRequestHandler, OutdoorMapView } from '../mapLayerStandIn';
+import { directionsTarget } from './directions';
+import { DirectionsChooser } from './DirectionsChooser';
+import { MapCardAction, MapViewCardTextWrapper } from './MapViewCardTextWrapper';
+
+type DestinationMapModalProps = {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  closeModalHandler: () => void;
+};
+
+const defaultArea = getMapBoundaries();
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: DestinationMapModalProps) => {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const destination = useAppSelector((state) => state.destinations.destinationMapModalDestination) as DestinationFields | null;
+  const sheetOpen = useAppSelector(isDestinationMapModalVisible);
+  const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
+  const [locationShown, setLocationShown] = useState(false);
+  const [locationMessage, setLocationMessage] = useState<string | undefined>(undefined);
+  const [chooserVisible, setChooserVisible] = useState(false);
+
+  const sheetOpenNow = useRef(sheetOpen);
+  sheetOpenNow.current = sheetOpen;
+  const closeNow = useRef(closeModalHandler);
+  closeNow.current = closeModalHandler;
+
+  useEffect(() => {
+    const backAction = () => {
+      if (!sheetOpenNow.current) return false;
+      closeNow.current();
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  }, []);
+
+  const onUserLocationChange = useCallback(
+    (event: UserLocationEvent) => {
+      setLocationMessage(
+        locationShown && checkIsUserLocationOutsideBoundaries(event, defaultArea) ? 'userOutsideMapBoundaries' : undefined,
+      );
+    },
+    [locationShown],
+  );
+
+  const title = typeof destination?.title === 'string' ? destination.title : '';
+  const renderHandle = useCallback((props: BottomSheetHandleProps) => <HeaderHandle {...props}>{title}</HeaderHandle>, [title]);
+
+  if (!destination) return null;
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      // A sheet drawn for the first time while its flag is already set (its portal mounts it a moment
+      // after the press that set both) opens at once; afterwards only the host moves it.
+      index={sheetOpen ? 0 : -1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: 'transparent' }}
+      topInset={modalTopOffset}
+      handleComponent={renderHandle}
+      onClose={closeModalHandler}
+    >
+      <View style={{ flex: 1 }}>
+        <View style={{ flex: 1 }}>
+          <OutdoorMapView initialRegion={defaultAreaRegion} showsUserLocation={locationShown} onUserLocationChange={onUserLocationChange}>
+            <CustomMarker
+              key={`${String(destination.id)}${title}`}
+              coords={destination.coordinates}
+              iconUrl={destination.category?.icon_url}
+              isSelected={false}
+              onPress={() => undefined}
+            />
+          </OutdoorMapView>
+          <LocateMe
+            locateMeButtonHandler={() => locationPermissionRequestHandler(setLocationMessage, setLocationShown)}
+            isLocationFetched={locationShown}
+            locationErrorMessage={locationMessage}
+          />
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('getDirections')} onPress={() => setChooserVisible(true)}>
+          <MapViewCardTextWrapper
+            style={{ backgroundColor: theme.colors.neutral0, borderTopColor: theme.colors.neutral0, paddingBottom: 42 }}
+          >
+            <MapCardAction btnIcon="getDirections" btnText="getDirections" />
+          </MapViewCardTextWrapper>
+        </Pressable>
+      </View>
+      <DirectionsChooser
+        visible={chooserVisible}
+        target={directionsTarget(destination.coordinates)}
+        onHide={() => setChooserVisible(false)}
+      />
+    </BottomSheet>
+  );
+};
+
+export default DestinationMapModal;
