@@ -74,6 +74,7 @@ export const el: TranslationTable = {
   locationDisabled: 'Η τοποθεσία είναι απενεργοποιημένη. Ενεργοποιήστε την στις ρυθμίσεις της συσκευής σας',
   userOutsideMapBoundaries: 'Φαίνεται ότι είστε μακριά',
   arrayIsEmpty: 'Δεν υπάρχουν προορισμοί που να ταιριάζουν με τις προτιμήσεις σας',
+  noDestinationsFound: 'Δεν βρέθηκαν προορισμοί',
 };
 
 export default el;

@@ -72,6 +72,7 @@ export const en: TranslationTable = {
   locationDisabled: "The location is disabled. Please enable it in your device's settings",
   userOutsideMapBoundaries: "Looks like you're far away",
   arrayIsEmpty: 'There are no destinations matching your preferences',
+  noDestinationsFound: 'No destinations found',
 };
 
 export default en;

@@ -70,6 +70,7 @@ export const translationKeys = [
   'locationDisabled',
   'userOutsideMapBoundaries',
   'arrayIsEmpty',
+  'noDestinationsFound',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];
