@@ -1,6 +1,9 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import { Heading } from '../../theme/typography';
+import { Body, Heading } from '../../theme/typography';
+import { outdoorMapTabModule } from '../outdoor-map/outdoorMapTabModule';
 
 const Page = styled.View`
   flex: 1;
@@ -9,15 +12,36 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.colors.neutral0};
 `;
 
+const OpenMap = styled.TouchableOpacity`
+  margin-top: 32px;
+  padding: 12px 24px;
+  border-radius: 8px;
+  background-color: ${({ theme }) => theme.colors.primary500};
+`;
+
+// Journey builds reach the map tab from here until the tab navigator lands.
+const offersMapTab = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
 // A first screen until the tabs land.
 export const StandInScreen = () => {
   const theme = useTheme();
+  const { t } = useTranslation();
+  const [mapOpen, setMapOpen] = useState(false);
+  if (mapOpen) {
+    const MapTab = outdoorMapTabModule.stack;
+    return <MapTab />;
+  }
   return (
     <Page>
       <MagicIcon name="logoTextLightEn" width="240px" height="80px" resizeMode="contain" mg="0 0 24px 0" />
       <Heading accessibilityRole="header" color={theme.colors.neutral1000} textAlign="center">
         VELTRAMORE AUDIO GUIDE
       </Heading>
+      {offersMapTab ? (
+        <OpenMap accessibilityRole="button" accessibilityLabel={t('map') as string} onPress={() => setMapOpen(true)}>
+          <Body color={theme.colors.neutral0}>{t('map')}</Body>
+        </OpenMap>
+      ) : null}
     </Page>
   );
 };

@@ -6,9 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { NativeBuildConfig } from '../../config/NativeBuildConfig';
 import type { MapCoordinate, MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './types';
 
-export * from './types';
-
-// The browser map: Leaflet, with the tiles of the build's MAP_TILES_URL or, without one, a plain background.
+// The browser map (loaded only through index.web.ts): Leaflet, with the tiles of the build's MAP_TILES_URL or, without one, a plain background.
 const tilesUrl = NativeBuildConfig.MAP_TILES_URL ?? '';
 
 const MapContext = createContext<L.Map | null>(null);
