@@ -19,6 +19,21 @@ const OpenMap = styled.TouchableOpacity`
   background-color: ${({ theme }) => theme.colors.primary500};
 `;
 
+const MapPage = styled.View`
+  flex: 1;
+`;
+
+const StandInTabBar = styled.View`
+  align-items: center;
+  border-top-width: 0.5px;
+  border-top-color: ${({ theme }) => theme.colors.neutral300};
+  background-color: ${({ theme }) => theme.colors.neutral0};
+`;
+
+const CloseMap = styled.TouchableOpacity`
+  padding: 12px 24px;
+`;
+
 // Journey builds reach the map tab from here until the tab navigator lands.
 const offersMapTab = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
 
@@ -29,7 +44,16 @@ export const StandInScreen = () => {
   const [mapOpen, setMapOpen] = useState(false);
   if (mapOpen) {
     const MapTab = outdoorMapTabModule.stack;
-    return <MapTab />;
+    return (
+      <MapPage>
+        <MapTab />
+        <StandInTabBar>
+          <CloseMap accessibilityRole="button" accessibilityLabel={t('close') as string} onPress={() => setMapOpen(false)}>
+            <Body color={theme.colors.primary500}>{t('close')}</Body>
+          </CloseMap>
+        </StandInTabBar>
+      </MapPage>
+    );
   }
   return (
     <Page>
