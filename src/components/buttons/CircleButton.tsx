@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole } from 'react-native';
+import { View, type AccessibilityRole } from 'react-native';
 import styled from 'styled-components/native';
 
 type Props = {
@@ -37,7 +37,7 @@ const Frame = styled.TouchableHighlight<FrameProps>`
 // A touchable around one child whose background turns the underlay colour while pressed.
 export const CircleButton = ({ component, underlayColor, accessibilityRole = 'button', ...props }: Props) => (
   <Frame underlayColor={underlayColor} accessibilityRole={accessibilityRole} {...props}>
-    <>{component}</>
+    <View>{component}</View>
   </Frame>
 );
 

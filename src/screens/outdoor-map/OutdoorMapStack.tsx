@@ -17,7 +17,7 @@ const landingOptions = {
 };
 
 // Keeps the map data in the UI language and the UI in the stored content language.
-const useOutdoorMapData = () => {
+export const useOutdoorMapData = () => {
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
   const uiLanguage = i18n.language;
