@@ -32,7 +32,15 @@ test('a visitor opens the map, sees every site as a marker and a card, and a mar
   expect(log.filter((entry) => entry.path === '/api/map').map((entry) => entry.acceptLanguage)).toEqual(['en']);
 
   const twelfth = destinations[11];
+  // The map opens on the default area and stays there until the visitor picks a site.
+  await page.waitForTimeout(1000);
   const before = await mapRegion(page);
+  expect(before).toEqual({
+    latitude: 41.05259091199847,
+    longitude: 22.77457010819197,
+    latitudeDelta: 0.45548675607971234,
+    longitudeDelta: 0.9999492650281542,
+  });
   await markers(page).nth(11).click();
   // The card scrolls into view at once; the map waits for the row to rest.
   const card = cards(page).nth(11);

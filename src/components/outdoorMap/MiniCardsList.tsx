@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import type { DestinationRecord, RecordId } from '../../api/recordTypes';
 import { cardStride } from '../../utils/focusOnDestinationCard';
@@ -57,7 +57,7 @@ export const MiniCardsList = forwardRef<FlatList<CardItem>, MiniCardsListProps>(
       <List
         ref={ref}
         testID="mini-cards"
-        style={[styles.row, { bottom: (extraDistanceFromBottom ?? 0) + rowBottom }]}
+        style={[styles.row, webSnapInset, { bottom: (extraDistanceFromBottom ?? 0) + rowBottom }]}
         contentContainerStyle={styles.content}
         data={items}
         horizontal
@@ -75,6 +75,10 @@ export const MiniCardsList = forwardRef<FlatList<CardItem>, MiniCardsListProps>(
   },
 );
 MiniCardsList.displayName = 'MiniCardsList';
+
+// The browser snaps each card's leading edge to the row's edge; the inset keeps the first card at offset 0,
+// so the row does not scroll itself (and move the map) as it appears.
+const webSnapInset = (Platform.OS === 'web' ? { scrollPaddingLeft: 16 } : null) as object | null;
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, flexGrow: 0 },
