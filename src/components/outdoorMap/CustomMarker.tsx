@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 import StyledIcon from '../MagicIcon/StyledIcon';
 import { MapMarker } from '../../platform/map';
@@ -27,7 +27,7 @@ const EmptyIcon = styled.View`
 
 const isIndex = (index: unknown): index is number => typeof index === 'number';
 
-export const CustomMarker = ({
+const CustomMarkerView = ({
   coords,
   iconUrl,
   onPress,
@@ -99,5 +99,8 @@ export const CustomMarker = ({
     </MapMarker>
   );
 };
+
+// Markers redraw only when their own props change: a new selection redraws the two markers it concerns.
+export const CustomMarker = memo(CustomMarkerView);
 
 export default CustomMarker;

@@ -168,8 +168,8 @@ export const MapMarker = ({ coordinate, onPress, children, accessibilityLabel, t
   }, [coordinate.latitude, coordinate.longitude]);
 
   // A marker that does something is a button, named for its destination.
+  const pressable = !!onPress;
   useEffect(() => {
-    const pressable = !!onPress;
     if (pressable) {
       content.setAttribute('role', 'button');
       content.tabIndex = 0;
@@ -188,7 +188,7 @@ export const MapMarker = ({ coordinate, onPress, children, accessibilityLabel, t
     };
     content.addEventListener('keydown', onKey);
     return () => content.removeEventListener('keydown', onKey);
-  }, [content, onPress, accessibilityLabel, testID]);
+  }, [content, pressable, accessibilityLabel, testID]);
 
   return createPortal(children, content);
 };

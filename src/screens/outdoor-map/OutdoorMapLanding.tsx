@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DestinationRecord, RecordId } from '../../api/recordTypes';
@@ -69,6 +69,12 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
     [dispatch],
   );
 
+  // One press handler per marker, kept while the list stays, so a selection change redraws two markers only.
+  const markerPressHandlers = useMemo(
+    () => shown.map((destination, index) => () => onMarkerPress(destination.id, index)),
+    [shown, onMarkerPress],
+  );
+
   const selectDestination = useCallback((id: RecordId) => dispatch(setSelectedDestination(id)), [dispatch]);
 
   const onCardScroll = useCallback(
@@ -116,7 +122,7 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
               coords={destinationCoordinates(destination)}
               iconUrl={destinationCategoryIcon(destination)}
               isSelected={selectedDestination === destination.id}
-              onPress={() => onMarkerPress(destination.id, index)}
+              onPress={markerPressHandlers[index]}
               accessibilityLabel={destinationTitle(destination)}
             />
           ))}
