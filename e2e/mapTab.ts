@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
 // The one place that knows how a visitor reaches the map tab in this build.
-export const openMapTab = async (page: Page) => {
+export const openMapTab = async (page: Page, { tab = 'Explore', header = 'Map' } = {}) => {
   await page.goto('/');
   await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30_000 });
-  await page.getByRole('button', { name: 'Explore' }).click();
-  await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
+  await page.getByRole('button', { name: tab }).click();
+  await expect(page.getByRole('heading', { name: header })).toBeVisible();
 };
 
 export const mapView = (page: Page) => page.locator('[data-map-view]');

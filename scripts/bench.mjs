@@ -80,6 +80,7 @@ const mapRuns = Math.max(3, Math.min(runs, 5));
 const markersDrawn = {};
 let heapBefore;
 let heapAfter;
+let heapAfterFirst;
 const markerCount = () => document.querySelectorAll('[data-map-view] [role=button]').length;
 const openPage = async () => {
   const page = await mapBrowser.newPage({ viewport: { width: 390, height: 844 } });
@@ -116,6 +117,7 @@ try {
     await page.waitForFunction(`(${markerCount})() >= 14`, undefined, { timeout: 30000 });
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Explore' }).waitFor();
+    if (cycle === 0) heapAfterFirst = await heap();
   }
   heapAfter = await heap();
   await page.close();
@@ -135,4 +137,6 @@ for (const [count, ms] of Object.entries(markersDrawn)) {
 if (heapBefore !== undefined && heapAfter !== undefined) {
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   console.log(`JS heap after ten map tab opens and closes: ${mb(heapAfter)} (${mb(heapBefore)} before, +${mb(heapAfter - heapBefore)}; reference: under +5 MB)`);
+  // What the first visit loads stays (code, caches); growth from the first close to the tenth is what leaks.
+  console.log(`JS heap growth from the first close to the tenth: +${mb(heapAfter - heapAfterFirst)} (reference: under +1 MB)`);
 }
