@@ -18,6 +18,7 @@ module.exports = ({ config }) => ({
       AUDIOS_BASE_URL: buildValue('AUDIOS_BASE_URL', `${DEMO_ORIGIN}/audios`),
       SENTRY_DSN: buildValue('SENTRY_DSN', ''),
       MAPS_API_KEY: buildValue('MAPS_API_KEY', ''),
+      MAP_TILES_URL: buildValue('MAP_TILES_URL', ''),
     },
     settings: {
       FEEDBACK_EMAIL_ADDRESS: buildValue('FEEDBACK_EMAIL_ADDRESS', 'feedback@example.org'),

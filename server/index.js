@@ -104,6 +104,7 @@ async function startServer({ port = 0, host = '127.0.0.1', webRoot, faults: init
       const answer = answerApi(apiPath, new URLSearchParams(search), lang, originOf(req));
       res.setHeader('Content-Language', lang);
       if (answer.status === 200 && fault && fault.mode === 'empty') answer.body = emptied(answer.body);
+      if (answer.status === 200 && fault && fault.mode === 'many') answer.body = multiplied(answer.body, fault.count ?? 1000);
       if (answer.status === 200 && fault && fault.mode === 'malformed') {
         sendRaw(req, res, 200, 'application/json; charset=utf-8', broken(JSON.stringify(answer.body)));
         return;
@@ -329,6 +330,35 @@ function emptied(body) {
   if (Array.isArray(body)) return [];
   if (body && typeof body === 'object' && 'destinations' in body) return { destinations: [], filters: { category: [], period: [] } };
   return body;
+}
+
+// The default map area of the app, which generated destinations are spread across.
+const AREA = { south: 40.8274, west: 22.2771, north: 41.2778, east: 23.272 };
+
+/**
+ * A map answer with `count` destinations: the fixture's, repeated under new ids and titles, on a grid over the area.
+ * @param {unknown} body
+ * @param {number} count
+ */
+function multiplied(body, count) {
+  if (!body || typeof body !== 'object' || !Array.isArray(/** @type {any} */ (body).destinations)) return body;
+  const source = /** @type {{ destinations: Array<Record<string, unknown>> }} */ (body).destinations;
+  if (source.length === 0) return body;
+  const side = Math.ceil(Math.sqrt(count));
+  const destinations = Array.from({ length: count }, (_, i) => {
+    const row = Math.floor(i / side);
+    const column = i % side;
+    return {
+      ...source[i % source.length],
+      id: i + 1,
+      title: `${source[i % source.length].title} ${i + 1}`,
+      coordinates: [
+        AREA.south + ((row + 0.5) / side) * (AREA.north - AREA.south),
+        AREA.west + ((column + 0.5) / side) * (AREA.east - AREA.west),
+      ],
+    };
+  });
+  return { ...body, destinations };
 }
 
 /**

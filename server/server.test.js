@@ -370,6 +370,21 @@ describe('fault switches', () => {
     expect(body).toEqual(expected);
   });
 
+  it.each([10, 100, 1000])('many gives a map answer of %i distinct destinations inside the default area', async (count) => {
+    server.setFault({ mode: 'many', match: 'map', count });
+    const { body } = await api('map');
+    expect(body.destinations).toHaveLength(count);
+    expect(new Set(body.destinations.map((d) => d.id)).size).toBe(count);
+    expect(new Set(body.destinations.map((d) => d.coordinates.join())).size).toBe(count);
+    for (const { coordinates: [latitude, longitude] } of body.destinations) {
+      expect(latitude).toBeGreaterThan(40.8274);
+      expect(latitude).toBeLessThan(41.2778);
+      expect(longitude).toBeGreaterThan(22.2771);
+      expect(longitude).toBeLessThan(23.272);
+    }
+    expect(body.filters.category.length).toBeGreaterThan(0);
+  });
+
   it('empty leaves single records alone', async () => {
     server.setFault({ mode: 'empty' });
     expect((await api('artwork/501')).body.poiId).toBe(501);

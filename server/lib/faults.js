@@ -1,13 +1,13 @@
 // @ts-check
 'use strict';
 
-const MODES = /** @type {const} */ (['error500', 'stall', 'malformed', 'empty']);
+const MODES = /** @type {const} */ (['error500', 'stall', 'malformed', 'empty', 'many']);
 const DEFAULT_STALL_MS = 9000;
 
 /**
  * @typedef {typeof MODES[number]} FaultMode
- * @typedef {{ mode: FaultMode, match?: string, times?: number, stallMs?: number }} Fault
- * @typedef {{ mode: FaultMode, match: string | null, remaining: number | null, stallMs: number }} ActiveFault
+ * @typedef {{ mode: FaultMode, match?: string, times?: number, stallMs?: number, count?: number }} Fault
+ * @typedef {{ mode: FaultMode, match: string | null, remaining: number | null, stallMs: number, count?: number }} ActiveFault
  */
 
 /**
@@ -25,11 +25,15 @@ function normalizeFault(input) {
   if (f.stallMs !== undefined && f.stallMs !== null && !(typeof f.stallMs === 'number' && f.stallMs >= 0)) {
     throw new TypeError('fault stallMs must be a number of milliseconds');
   }
+  if (f.count !== undefined && f.count !== null && !(Number.isInteger(f.count) && /** @type {number} */ (f.count) >= 0)) {
+    throw new TypeError('fault count must be a whole number');
+  }
   return {
     mode: /** @type {FaultMode} */ (f.mode),
     match: f.match ? String(f.match) : null,
     remaining: typeof f.times === 'number' ? f.times : null,
     stallMs: typeof f.stallMs === 'number' ? f.stallMs : DEFAULT_STALL_MS,
+    ...(f.mode === 'many' ? { count: typeof f.count === 'number' ? f.count : 1000 } : {}),
   };
 }
 

@@ -11,15 +11,17 @@ describe('assembleNativeBuildConfig', () => {
       AUDIOS_BASE_URL: '',
       SENTRY_DSN: 'published-dsn',
       MAPS_API_KEY: 'key',
+      MAP_TILES_URL: '',
     });
   });
 
-  it('keeps the four keys present when nothing is published and ignores values that are not text', () => {
+  it('keeps the five keys present when nothing is published and ignores values that are not text', () => {
     expect(assembleNativeBuildConfig(undefined, { AUDIOS_BASE_URL: 42 })).toEqual({
       BASE_URL: '',
       AUDIOS_BASE_URL: '',
       SENTRY_DSN: '',
       MAPS_API_KEY: '',
+      MAP_TILES_URL: '',
     });
   });
 });

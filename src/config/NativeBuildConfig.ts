@@ -5,6 +5,7 @@ export type NativeBuildConfigRecord = {
   AUDIOS_BASE_URL: string;
   SENTRY_DSN: string;
   MAPS_API_KEY: string;
+  MAP_TILES_URL: string;
   [key: string]: string;
 };
 
@@ -28,6 +29,7 @@ export const assembleNativeBuildConfig = (
   AUDIOS_BASE_URL: '',
   SENTRY_DSN: '',
   MAPS_API_KEY: '',
+  MAP_TILES_URL: '',
   ...textValues(published),
   ...textValues(supplied),
 });

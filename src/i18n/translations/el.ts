@@ -78,6 +78,7 @@ export const el: TranslationTable = {
   level: 'Επίπεδο',
   groundFloor: 'Ισόγειο',
   exhibits: 'Εκθέματα',
+  noDestinationsFound: 'Δεν βρέθηκαν προορισμοί',
 };
 
 export default el;

@@ -76,6 +76,7 @@ export const en: TranslationTable = {
   level: 'Level',
   groundFloor: 'Ground floor',
   exhibits: 'Exhibits',
+  noDestinationsFound: 'No destinations found',
 };
 
 export default en;

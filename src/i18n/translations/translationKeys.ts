@@ -74,6 +74,7 @@ export const translationKeys = [
   'level',
   'groundFloor',
   'exhibits',
+  'noDestinationsFound',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+import { cards, markers, openMapTab, serverControl } from './mapTab';
+
+test.use({ locale: 'el-GR' });
+
+test('a visitor whose browser speaks Greek gets the map and its sites in Greek', async ({ page }) => {
+  await serverControl(page, 'reset', { method: 'POST' });
+  const answer = await (await page.request.get('/api/map', { headers: { 'Accept-Language': 'el' } })).json();
+  await serverControl(page, 'requests', { method: 'DELETE' });
+  await openMapTab(page, { tab: 'Περιήγηση', header: 'Περιήγηση' });
+  await expect(markers(page)).toHaveCount(answer.destinations.length);
+  await expect(cards(page).first()).toHaveAccessibleName(answer.destinations[0].title);
+  const log: Array<{ path: string; acceptLanguage: string | null }> = await (await serverControl(page, 'requests')).json();
+  expect(log.filter((entry) => entry.path === '/api/map').map((entry) => entry.acceptLanguage)).toEqual(['el']);
+});

@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+// The one place that knows how a visitor reaches the map tab in this build.
+export const openMapTab = async (page: Page, { tab = 'Explore', header = 'Map' } = {}) => {
+  await page.goto('/');
+  await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30_000 });
+  await page.getByRole('button', { name: tab }).click();
+  await expect(page.getByRole('heading', { name: header })).toBeVisible();
+};
+
+export const mapView = (page: Page) => page.locator('[data-map-view]');
+
+// The map's markers are its buttons; the card row's cards are the list's buttons.
+export const markers = (page: Page) => mapView(page).getByRole('button');
+export const cards = (page: Page) => page.getByTestId('mini-cards').getByRole('button');
+
+export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+
+export const mapRegion = async (page: Page): Promise<Region> => JSON.parse((await mapView(page).getAttribute('data-map-region')) ?? '{}');
+export const mapCentre = async (page: Page): Promise<{ latitude: number; longitude: number }> =>
+  JSON.parse((await mapView(page).getAttribute('data-map-centre')) ?? '{}');
+
+export const serverControl = (page: Page, path: string, init?: { method: string; data?: unknown }) =>
+  page.request.fetch(`/__control/${path}`, { method: init?.method ?? 'GET', data: init?.data });

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import styled, { useTheme } from 'styled-components/native';
+import { CircleButton } from '../buttons/CircleButton';
+import MagicIcon from '../MagicIcon/MagicIcon';
+
+type Props = { onPress?: () => void; isLocationFetched?: boolean };
+
+const Square = styled.View`
+  height: 44px;
+  aspect-ratio: 1;
+`;
+
+export const LocateMeButton = ({ onPress, isLocationFetched }: Props) => {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const tint = isLocationFetched || pressed ? theme.colors.primary500 : theme.colors.neutral1000;
+  return (
+    <Square>
+      <CircleButton
+        accessibilityLabel="Locate me"
+        bgColor={theme.colors.neutral0}
+        underlayColor={theme.colors.neutral0}
+        borderRadius="8px"
+        size="100%"
+        padding="10px"
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        component={<MagicIcon name={isLocationFetched ? 'locateFilled' : 'locate'} width="24px" height="24px" tintColor={tint} />}
+      />
+    </Square>
+  );
+};
+
+export default LocateMeButton;

@@ -1,0 +1,13 @@
+import { createElement, forwardRef } from 'react';
+import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
+
+export * from './types';
+
+// The phone map: the library's view, whose instance already answers the handle's calls.
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(({ provider, ...props }, ref) =>
+  createElement(NativeMapView as never, { ...props, ref, provider: provider === 'google' ? PROVIDER_GOOGLE : undefined }),
+);
+MapView.displayName = 'MapView';
+
+export const MapMarker = (props: MapMarkerProps) => createElement(Marker as never, props);

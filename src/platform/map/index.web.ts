@@ -1,0 +1,3 @@
+// Metro tries every platform variant of .ts before any .tsx, so the browser entry is a .ts beside the phone's.
+export * from './types';
+export { MapMarker, MapView } from './leafletMap';
