@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -12,8 +11,10 @@ import ThemeStateProvider from '../theme/ThemeStateProvider';
 import { useFontFaces } from '../theme/typography/useFontFaces';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
 import { markTiming } from '../utils/timingMarks';
+import { GestureRoot } from './GestureRoot';
 import NavigationContainer from './NavigationContainer';
 import { ReachabilityProvider } from './ReachabilityProvider';
+import { afterFirstScreen, startPlayer } from './playerStart';
 import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
 
@@ -22,14 +23,19 @@ exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
 
 const markRestored = () => markTiming('persisted-state-restored');
 
+const hideSplashAndGoOn = () => {
+  hideSplash();
+  afterFirstScreen();
+};
+
 const App = () => {
-  useSplashGate(AppPlayer.initializePlayer, hideSplash);
+  useSplashGate(startPlayer, hideSplashAndGoOn);
   // No text draws before its faces are loaded (or have failed).
   const fontsReady = useFontFaces();
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor} onBeforeLift={markRestored}>
@@ -42,7 +48,7 @@ const App = () => {
         </Provider>
         <Toast position="bottom" bottomOffset={20} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 
