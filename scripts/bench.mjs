@@ -133,7 +133,8 @@ const ratio = (value, reference) => (value / reference).toFixed(2);
 const total = (visitBytes) => Object.values(visitBytes).reduce((sum, value) => sum + value, 0);
 const medianShown = (visits) => median(visits.map((entry) => entry.shown));
 const bytesByKind = (visits) => {
-  const kinds = [...new Set(visits.flatMap((entry) => Object.keys(entry.bytes)))].sort();
+  const seen = visits.flatMap((entry) => Object.keys(entry.bytes));
+  const kinds = [...new Set(['JavaScript', 'fonts', 'images', 'content answers', ...seen])];
   return Object.fromEntries(kinds.map((kind) => [kind, median(visits.map((entry) => entry.bytes[kind] ?? 0))]));
 };
 
