@@ -1,29 +1,32 @@
 // Build values come from the environment at build time; unset, the app talks to the demo content server.
-const DEMO_ORIGIN = `http://localhost:${process.env.DEMO_PORT || 4010}`;
+const { buildValues, demoServerValues } = require('./buildValues');
 
-const buildValue = (name, fallback) => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
+// Said once per build, so that an institution sees before shipping what still points at the demo.
+const reportDemoValues = () => {
+  // The export reads this file in more than one process; the first says it for all.
+  if (process.env.DEMO_VALUES_REPORTED) return;
+  process.env.DEMO_VALUES_REPORTED = '1';
+  const pointing = demoServerValues();
+  if (pointing.length === 0) return;
+  console.warn(
+    `These build values point at the demo content server; set them for your own server:\n${pointing
+      .map((line) => `  ${line}`)
+      .join('\n')}`,
+  );
 };
 
-module.exports = ({ config }) => ({
-  ...config,
-  name: 'veltramoreaudioguide',
-  slug: 'veltramoreaudioguide',
-  scheme: 'veltramoreaudioguide',
-  extra: {
-    ...(config.extra || {}),
-    nativeBuildConfig: {
-      BASE_URL: buildValue('BASE_URL', `${DEMO_ORIGIN}/api`),
-      AUDIOS_BASE_URL: buildValue('AUDIOS_BASE_URL', `${DEMO_ORIGIN}/audios`),
-      SENTRY_DSN: buildValue('SENTRY_DSN', ''),
-      MAPS_API_KEY: buildValue('MAPS_API_KEY', ''),
-      MAP_TILES_URL: buildValue('MAP_TILES_URL', ''),
+module.exports = ({ config }) => {
+  reportDemoValues();
+  const { nativeBuildConfig, settings } = buildValues();
+  return {
+    ...config,
+    name: 'veltramoreaudioguide',
+    slug: 'veltramoreaudioguide',
+    scheme: 'veltramoreaudioguide',
+    extra: {
+      ...(config.extra || {}),
+      nativeBuildConfig,
+      settings,
     },
-    settings: {
-      FEEDBACK_EMAIL_ADDRESS: buildValue('FEEDBACK_EMAIL_ADDRESS', 'feedback@example.org'),
-      PLACEHOLDER_PAGE_URL: buildValue('PLACEHOLDER_PAGE_URL', `${DEMO_ORIGIN}/pages/terms.html`),
-      FALLBACK_IMAGE_URL: buildValue('FALLBACK_IMAGE_URL', `${DEMO_ORIGIN}/images/fallback.jpg`),
-    },
-  },
-});
+  };
+};

@@ -31,7 +31,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-bench/', '/dist-android/'],
+  moduleNameMapper: { '\\.woff2$': '<rootDir>/__mocks__/woff2Stub.js' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   watchman: false,
   // Tests that load modules afresh pay for cold transforms inside the test on a clean machine.

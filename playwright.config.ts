@@ -10,7 +10,9 @@ const chromiumPath = (): string | undefined => {
   }
 };
 
-const port = Number(process.env.DEMO_PORT ?? 4010);
+// `npm test` sets its own port and build folder so that `npm start` can run beside it.
+const port = Number(process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010);
+const webDir = process.env.E2E_WEB_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node server/cli.js --port ${port} --web dist`,
+    command: `node server/cli.js --port ${port} --web ${webDir}`,
     url: `http://localhost:${port}/api/version`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,

@@ -1,24 +1,36 @@
-// Start-up figures of the web build: initial JS (raw, gzip), load-to-first-screen, store restore time;
-// then the keypad index: build time and lookup time per keystroke over 100, 1,000 and 10,000 exhibits.
-// map tab figures: press-to-markers-drawn with 10, 100 and 1,000 destinations, heap after ten opens and closes.
-// Prints figures only; nothing here passes or fails. Usage: npm run bench [-- --runs 5 --no-build]
+// Start-up figures of the web build that `npm start` serves (scripts/build-web.sh, no journey hooks):
+// what a first visit downloads before its first screen settles, by kind (text as the server sends it,
+// gzipped), the time to the first screen on the local network and on a slow 4G profile, the same for
+// a returning visitor, and the store restore time. Each figure is printed beside its reference; nothing
+// here passes or fails. Usage: npm run bench [-- --runs 5 --slow-runs 3 --no-build]
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
+const runs = option('--runs', 5);
+const slowRuns = option('--slow-runs', 3);
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
+const dist = join(root, 'dist-bench');
+
 const SPLASH_FLOOR_MS = 2000;
+const BARE_EXPO_INITIAL_JS_GZIP = 96 * 1024;
+const TARGET_FIRST_VISIT_BYTES = 450 * 1024;
+const TARGET_SLOW_RATIO = 2.5;
+const TARGET_LOCAL_RATIO = 1.15;
+// The common mobile lab profile: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+// Its own port, so the bench runs beside `npm start` and `npm test`; the build talks to it.
+const port = Number(process.env.BENCH_PORT ?? Number(process.env.DEMO_PORT ?? 4010) + 700);
 
 if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
-  execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'ignore' });
+  execSync(`bash scripts/build-web.sh ${dist}`, { cwd: root, stdio: 'ignore', env: { ...process.env, DEMO_PORT: String(port) } });
 }
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -27,9 +39,8 @@ let raw = 0;
 let gzip = 0;
 for (const src of scripts) {
   const file = join(dist, src.replace(/^\//, ''));
-  const body = readFileSync(file);
   raw += statSync(file).size;
-  gzip += gzipSync(body, { level: 9 }).length;
+  gzip += gzipSync(readFileSync(file), { level: 9 }).length;
 }
 
 const median = (values) => {
@@ -37,152 +48,121 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const kindOf = (type, url) => {
+  if (type === 'Script') return 'JavaScript';
+  if (type === 'Font') return 'fonts';
+  if (type === 'Image') return 'images';
+  if (url.includes('/api/')) return 'content answers';
+  return 'other';
+};
+
+// Notes in the page when the splash goes, in page time and wall time.
+const watchSplash = () => {
+  const seen = () => {
+    if (document.getElementById('app-splash') || window.__splashGone) return;
+    window.__splashGone = { shown: performance.now(), wall: Date.now() };
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+};
+
+// One visit: the bytes each kind took on the wire until the first screen settled (the splash gone,
+// the screen's heading drawn), and the time to it.
+const visit = async (context, { throttle }) => {
+  const page = await context.newPage();
+  await page.addInitScript(watchSplash);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (throttle) await cdp.send('Network.emulateNetworkConditions', throttle);
+  const kinds = new Map();
+  const finished = [];
+  let wallOffset = null;
+  cdp.on('Network.requestWillBeSent', ({ timestamp, wallTime }) => {
+    if (wallOffset === null) wallOffset = wallTime - timestamp;
+  });
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => kinds.set(requestId, kindOf(type, response.url)));
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) =>
+    finished.push({ requestId, timestamp, encodedDataLength }),
+  );
+  await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit', timeout: 120000 });
+  await page.waitForSelector('#app-splash', { state: 'detached', timeout: 120000 });
+  await page.getByRole('heading').first().waitFor({ timeout: 120000 });
+  const timings = await page.evaluate(() => {
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
+    const gone = window.__splashGone ?? { shown: performance.now(), wall: Date.now() };
+    return { ...gone, restoreStart: mark('persisted-state-restore-start'), restored: mark('persisted-state-restored') };
+  });
+  const bytes = {};
+  for (const entry of finished) {
+    if ((entry.timestamp + (wallOffset ?? 0)) * 1000 > timings.wall) continue;
+    const kind = kinds.get(entry.requestId) ?? 'other';
+    bytes[kind] = (bytes[kind] ?? 0) + entry.encodedDataLength;
+  }
+  await page.close();
+  return { bytes, ...timings };
+};
+
 const { startServer } = require(join(root, 'server/index.js'));
-const server = await startServer({ port: 0, webRoot: dist });
+const server = await startServer({ port, webRoot: dist });
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath });
-const firstScreen = [];
-const restore = [];
-try {
-  for (let run = 0; run < runs; run += 1) {
-    const page = await browser.newPage();
-    await page.goto(server.url.replace('127.0.0.1', 'localhost'));
-    await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30000 });
-    await page.getByRole('heading').first().waitFor({ timeout: 30000 });
-    const timings = await page.evaluate(() => {
-      const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
-      return {
-        shown: performance.now(),
-        restoreStart: mark('persisted-state-restore-start'),
-        restored: mark('persisted-state-restored'),
-      };
-    });
-    firstScreen.push(timings.shown);
-    if (timings.restoreStart !== undefined && timings.restored !== undefined) restore.push(timings.restored - timings.restoreStart);
-    await page.close();
+
+const measure = async (count, throttle) => {
+  const first = [];
+  const returning = [];
+  for (let run = 0; run < count; run += 1) {
+    const context = await browser.newContext();
+    first.push(await visit(context, { throttle }));
+    returning.push(await visit(context, { throttle }));
+    await context.close();
   }
+  return { first, returning };
+};
+
+let local;
+let slow;
+try {
+  local = await measure(runs, null);
+  slow = await measure(slowRuns, SLOW_4G);
 } finally {
   await browser.close();
   await server.close();
 }
 
-// The map tab is reached from the journey build's stand-in entry, so its figures use a build of their own.
-const benchDist = join(root, 'dist-bench');
-if (!args.includes('--no-build') || !existsSync(join(benchDist, 'index.html'))) {
-  execSync('npx expo export --platform web --output-dir dist-bench --clear', {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1' },
-  });
-}
-// The build talks to the demo server on DEMO_PORT, so the map figures need it there.
-const mapServer = await startServer({ port: Number(process.env.DEMO_PORT || 4010), webRoot: benchDist });
-const mapBrowser = await chromium.launch({ executablePath });
-const mapRuns = Math.max(3, Math.min(runs, 5));
-const markersDrawn = {};
-let heapBefore;
-let heapAfter;
-let heapAfterFirst;
-const markerCount = () => document.querySelectorAll('[data-map-view] [role=button]').length;
-const openPage = async () => {
-  const page = await mapBrowser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(mapServer.url.replace('127.0.0.1', 'localhost'));
-  await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30000 });
-  return page;
+const kb = (value) => `${(value / 1024).toFixed(1)} KB`;
+const ratio = (value, reference) => (value / reference).toFixed(2);
+const total = (visitBytes) => Object.values(visitBytes).reduce((sum, value) => sum + value, 0);
+const medianShown = (visits) => median(visits.map((entry) => entry.shown));
+const bytesByKind = (visits) => {
+  const seen = visits.flatMap((entry) => Object.keys(entry.bytes));
+  const kinds = [...new Set(['JavaScript', 'fonts', 'images', 'content answers', ...seen])];
+  return Object.fromEntries(kinds.map((kind) => [kind, median(visits.map((entry) => entry.bytes[kind] ?? 0))]));
 };
-try {
-  for (const count of [10, 100, 1000]) {
-    mapServer.clearFaults();
-    mapServer.setFault({ mode: 'many', match: 'map', count });
-    const times = [];
-    for (let run = 0; run < mapRuns; run += 1) {
-      const page = await openPage();
-      const started = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'Explore' }).click();
-      await page.waitForFunction(`(${markerCount})() >= ${count}`, undefined, { timeout: 60000, polling: 'raf' });
-      times.push((await page.evaluate(() => performance.now())) - started);
-      await page.close();
-    }
-    markersDrawn[count] = median(times);
-  }
-  // Ten opens and closes of the tab with the fixture's 14 destinations, heap measured after a forced collection.
-  mapServer.clearFaults();
-  const page = await openPage();
-  const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  heapBefore = await heap();
-  for (let cycle = 0; cycle < 10; cycle += 1) {
-    await page.getByRole('button', { name: 'Explore' }).click();
-    await page.waitForFunction(`(${markerCount})() >= 14`, undefined, { timeout: 30000 });
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: 'Explore' }).waitFor();
-    if (cycle === 0) heapAfterFirst = await heap();
-  }
-  heapAfter = await heap();
-  await page.close();
-} finally {
-  await mapBrowser.close();
-  await mapServer.close();
-}
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const shown = median(firstScreen);
+const firstBytes = bytesByKind(local.first);
+const firstTotal = median(local.first.map((entry) => total(entry.bytes)));
+const returningTotal = median(local.returning.map((entry) => total(entry.bytes)));
+const restore = local.first.filter((entry) => entry.restoreStart !== undefined && entry.restored !== undefined);
+
 console.log(`initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})`);
-console.log(`page load to first screen: ${shown.toFixed(0)} ms median of ${runs} (ratio to the ${SPLASH_FLOOR_MS} ms splash floor: ${(shown / SPLASH_FLOOR_MS).toFixed(2)})`);
-console.log(`persisted-state restore: ${restore.length ? `${median(restore).toFixed(1)} ms median` : 'not measured'}`);
-
-// Keypad lookups: the screen's own index module, compiled as it stands, over lists of growing size.
-const FRAME_MS = 1000 / 60;
-const ts = require('typescript');
-const benchDir = join(root, '.tmp', 'bench');
-mkdirSync(benchDir, { recursive: true });
-const indexSource = readFileSync(join(root, 'src/screens/search/keypadIndex.ts'), 'utf8');
-const compiled = ts.transpileModule(indexSource, {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
-}).outputText;
-const compiledPath = join(benchDir, 'keypadIndex.mjs');
-writeFileSync(compiledPath, compiled);
-const { KeypadIndex } = await import(pathToFileURL(compiledPath).href);
-
-const exhibits = (count) =>
-  Array.from({ length: count }, (_, id) => ({ id, number: String(10 + ((id * 7919) % 9990)) }));
-const typedCodes = Array.from({ length: 300 }, (_, n) => String(1000 + ((n * 4099) % 9000)));
-
-for (const count of [100, 1000, 10000]) {
-  const list = exhibits(count);
-  const builds = [];
-  let index;
-  for (let run = 0; run < 7; run += 1) {
-    const started = performance.now();
-    index = new KeypadIndex(list);
-    builds.push(performance.now() - started);
-  }
-  // Every keystroke of a four-digit code from the second digit on searches the code typed so far.
-  const lookups = [];
-  for (const code of typedCodes) {
-    for (let length = 2; length <= code.length; length += 1) {
-      const started = performance.now();
-      index.search(code.slice(0, length));
-      lookups.push(performance.now() - started);
-    }
-  }
-  const worst = Math.max(...lookups);
+console.log(`first visit, bytes before the first screen (as sent, text gzipped), median of ${runs}:`);
+for (const [kind, value] of Object.entries(firstBytes)) console.log(`  ${kind}: ${kb(value)}`);
+console.log(
+  `  total: ${kb(firstTotal)} (ratio to a bare Expo app's ${kb(BARE_EXPO_INITIAL_JS_GZIP)} gzip initial JS: ${ratio(firstTotal, BARE_EXPO_INITIAL_JS_GZIP)}; target at most ${kb(TARGET_FIRST_VISIT_BYTES)})`,
+);
+console.log(`returning visit, bytes before the first screen: ${kb(returningTotal)}`);
+const row = (label, visits, count, target) => {
+  const shown = medianShown(visits);
   console.log(
-    `keypad over ${count} exhibits: index build ${median(builds).toFixed(2)} ms median, ` +
-      `lookup per keystroke ${median(lookups).toFixed(3)} ms median, ${worst.toFixed(3)} ms worst ` +
-      `(reference: one 60 Hz frame, ${FRAME_MS.toFixed(1)} ms)`,
+    `${label}: ${shown.toFixed(0)} ms median of ${count} (ratio to the ${SPLASH_FLOOR_MS} ms splash floor: ${ratio(shown, SPLASH_FLOOR_MS)}${target ? `; target at most ${target}` : ''})`,
   );
-}
-console.log('keypad done to narration playing: not measured yet (needs the exhibit page, which is being built)');
-for (const [count, ms] of Object.entries(markersDrawn)) {
-  console.log(`map tab press to ${count} markers drawn: ${ms.toFixed(0)} ms median of ${mapRuns} (reference: 1000 ms)`);
-}
-if (heapBefore !== undefined && heapAfter !== undefined) {
-  const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
-  console.log(`JS heap after ten map tab opens and closes: ${mb(heapAfter)} (${mb(heapBefore)} before, +${mb(heapAfter - heapBefore)}; reference: under +5 MB)`);
-  // What the first visit loads stays (code, caches); growth from the first close to the tenth is what leaks.
-  console.log(`JS heap growth from the first close to the tenth: +${mb(heapAfter - heapAfterFirst)} (reference: under +1 MB)`);
-}
+};
+row('first screen, local network, first visit', local.first, runs, TARGET_LOCAL_RATIO);
+row('first screen, local network, returning visit', local.returning, runs);
+row('first screen, slow 4G (150 ms RTT, 1.6 Mbps), first visit', slow.first, slowRuns, TARGET_SLOW_RATIO);
+row('first screen, slow 4G (150 ms RTT, 1.6 Mbps), returning visit', slow.returning, slowRuns);
+console.log(
+  `persisted-state restore: ${restore.length ? `${median(restore.map((entry) => entry.restored - entry.restoreStart)).toFixed(1)} ms median` : 'not measured'}`,
+);
+
+await import('./bench/keypad.mjs');
+await import('./bench/mapTab.mjs');

@@ -7,6 +7,13 @@ rm -rf "$out" && mkdir -p "$out"
 status=0
 step() { echo; echo "== $*"; }
 
+# The journeys get a build and a port of their own, so `npm start` can serve dist/ meanwhile.
+export E2E_PORT=${E2E_PORT:-$(( ${DEMO_PORT:-4010} + 500 ))} E2E_WEB_DIR=dist-e2e
+if ! node -e "const s=require('net').createServer();s.once('error',()=>process.exit(1));s.listen($E2E_PORT,'127.0.0.1',()=>s.close())"; then
+  echo "port $E2E_PORT for the journeys is in use (another npm test running?): wait for it, or set E2E_PORT"
+  exit 1
+fi
+
 step "type-check"
 npx tsc --noEmit -p . || status=1
 
@@ -14,13 +21,16 @@ step "unit tests"
 npx jest --ci --json --outputFile="$out/jest.json" || status=1
 
 step "web bundle (journey build)"
-EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir dist --clear >"$out/export-web.log" 2>&1 || { status=1; tail -40 "$out/export-web.log"; }
+DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 || { status=1; tail -40 "$out/export-web.log"; }
+
+step "build values (two exports with other values)"
+bash scripts/check-build-values.sh || status=1
 
 step "native bundle (android)"
 npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 || { status=1; tail -40 "$out/export-android.log"; }
 
 step "browser journeys"
-if [ -f dist/index.html ]; then
+if [ -f "$E2E_WEB_DIR/index.html" ]; then
   CI=${CI:-true} PLAYWRIGHT_JSON_OUTPUT_NAME="$out/playwright.json" npx playwright test || status=1
 else
   echo "no web bundle: journeys not run"; status=1

@@ -4,7 +4,8 @@
 const http = require('node:http');
 const path = require('node:path');
 const { answerApi, pickLanguage } = require('./lib/content');
-const { safeSegment, sendFile } = require('./lib/files');
+const zlib = require('node:zlib');
+const { safeSegment, sendFile, shouldGzip } = require('./lib/files');
 const { createFaults } = require('./lib/faults');
 const { LANGUAGES, diskAudioName } = require('./fixtures');
 
@@ -263,16 +264,16 @@ async function serveMedia(req, res, pathname) {
     const name = safeSegment(segments[2]);
     if (!name || !LANGUAGES.includes(/** @type {any} */ (lang))) return false;
     const dir = path.join(MEDIA_ROOT, 'audios', lang);
-    if (await sendFile(req, res, path.join(dir, name), { headers: cache })) return true;
+    if (await sendFile(req, res, path.join(dir, name), { headers: cache, compress: true })) return true;
     // Records spell one Greek file with a Greek capital alpha; it is stored with a Latin A.
     const stored = diskAudioName(name);
-    return stored !== name && sendFile(req, res, path.join(dir, stored), { headers: cache });
+    return stored !== name && sendFile(req, res, path.join(dir, stored), { headers: cache, compress: true });
   }
   if ((segments[0] === 'images' || segments[0] === 'pages') && segments.length === 2) {
     const name = safeSegment(segments[1]);
     if (!name) return false;
     const dir = segments[0] === 'images' ? path.join(MEDIA_ROOT, 'images') : PAGES_ROOT;
-    return sendFile(req, res, path.join(dir, name), { headers: cache });
+    return sendFile(req, res, path.join(dir, name), { headers: cache, compress: true });
   }
   return false;
 }
@@ -295,13 +296,16 @@ async function serveWeb(req, res, webDir, pathname) {
   if (decoded.includes('\0')) return false;
   const target = path.resolve(webDir, `.${path.posix.normalize(decoded)}`);
   if (target !== webDir && !target.startsWith(webDir + path.sep)) return false;
-  const headers = { 'Cache-Control': 'no-cache' };
+  // The export names its bundles and assets by their content: those never change under one name.
+  const hashed = /^\/(_expo\/static|assets)\//.test(decoded) && /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(decoded);
+  const headers = { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
+  const options = { headers, compress: true };
   const candidates = [target, `${target}.html`, path.join(target, 'index.html')];
   for (const file of candidates) {
-    if (file !== webDir && (await sendFile(req, res, file, { headers }))) return true;
+    if (file !== webDir && (await sendFile(req, res, file, options))) return true;
   }
   if (path.extname(decoded) === '' || decoded.endsWith('.html')) {
-    return sendFile(req, res, path.join(webDir, 'index.html'), { headers });
+    return sendFile(req, res, path.join(webDir, 'index.html'), options);
   }
   return false;
 }
@@ -410,8 +414,11 @@ function sendJson(req, res, status, body, headers = {}) {
  * @param {Record<string, string>} [headers]
  */
 function sendRaw(req, res, status, type, text, headers = {}) {
-  const data = Buffer.from(text, 'utf8');
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': data.length, ...headers });
+  const plain = Buffer.from(text, 'utf8');
+  const gzip = shouldGzip(req, type, plain.length);
+  const data = gzip ? zlib.gzipSync(plain) : plain;
+  const encoding = gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {};
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': data.length, ...encoding, ...headers });
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 

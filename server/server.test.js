@@ -482,6 +482,35 @@ describe('request log', () => {
   });
 });
 
+describe('compression', () => {
+  const gzip = { 'Accept-Encoding': 'gzip, deflate, br' };
+
+  it('gzips content answers for clients that accept it, and only for them', async () => {
+    const zipped = await raw('/api/artworks', gzip);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    const plain = await raw('/api/artworks');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(require('node:zlib').gunzipSync(zipped.body).toString()).toBe(plain.body.toString());
+  });
+
+  it.each([
+    ['gzip;q=0', undefined],
+    ['identity', undefined],
+    ['*', 'gzip'],
+  ])('Accept-Encoding %p gives %p', async (accepted, encoding) => {
+    expect((await raw('/api/artworks', { 'Accept-Encoding': accepted })).headers['content-encoding']).toBe(encoding);
+  });
+
+  it('never gzips media, whole or in part', async () => {
+    expect((await raw(AUDIO_501_EN, gzip)).headers['content-encoding']).toBeUndefined();
+    const part = await raw(AUDIO_501_EN, { ...gzip, Range: 'bytes=0-9' });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-encoding']).toBeUndefined();
+  });
+});
+
 describe('web build', () => {
   /** @type {Awaited<ReturnType<typeof startServer>>} */
   let web;
@@ -494,6 +523,9 @@ describe('web build', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
     fs.writeFileSync(path.join(dir, '_expo', 'static', 'entry.js'), 'console.log(1)');
     fs.writeFileSync(path.join(dir, 'font.ttf'), 'ttf');
+    fs.writeFileSync(path.join(dir, '_expo', 'static', 'big.js'), 'console.log("a long enough bundle");\n'.repeat(200));
+    fs.writeFileSync(path.join(dir, 'big.woff2'), Buffer.alloc(4096, 7));
+    fs.writeFileSync(path.join(dir, '_expo', 'static', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
     fs.writeFileSync(path.join(dir, 'about.html'), 'about');
     fs.writeFileSync(path.join(os.tmpdir(), 'web-build-secret.txt'), 'secret');
     web = await startServer({ webRoot: dir });
@@ -502,6 +534,30 @@ describe('web build', () => {
   afterAll(async () => {
     await web.close();
     fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/_expo/static/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/_expo/static/entry.js', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('%s is cached as %p', async (p, cache) => {
+    expect((await fetch(`${web.url}${p}`)).headers.get('cache-control')).toBe(cache);
+  });
+
+  it('gzips the bundle but not a font', async () => {
+    const bundle = await new Promise((resolve, reject) => {
+      http.get(`${web.url}/_expo/static/big.js`, { headers: { 'Accept-Encoding': 'gzip' } }, (res) => {
+        /** @type {Buffer[]} */
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+    const { headers, body } = /** @type {{ headers: http.IncomingHttpHeaders, body: Buffer }} */ (bundle);
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(require('node:zlib').gunzipSync(body).toString()).toContain('a long enough bundle');
+    const font = await fetch(`${web.url}/big.woff2`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(font.headers.get('content-encoding')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,40 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
+
+// Text is sent gzipped to clients that accept it, as any real host does; media never is.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|xml)|image\/svg\+xml)/;
+const MIN_COMPRESS_BYTES = 1024;
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} type
+ * @param {number} size
+ */
+function shouldGzip(req, type, size) {
+  if (size < MIN_COMPRESS_BYTES || !COMPRESSIBLE.test(type)) return false;
+  return String(req.headers['accept-encoding'] || '')
+    .split(',')
+    .map((part) => part.trim().toLowerCase().split(/\s*;\s*q\s*=\s*/))
+    .some(([coding, q]) => (coding === 'gzip' || coding === '*') && (q === undefined || Number(q) > 0));
+}
+
+/** @type {Map<string, { key: string, data: Buffer }>} gzipped files, keyed on path, kept while unchanged */
+const gzipCache = new Map();
+
+/**
+ * @param {string} file
+ * @param {import('node:fs').Stats} stat
+ */
+async function gzippedFile(file, stat) {
+  const key = `${stat.size}:${stat.mtimeMs}`;
+  const cached = gzipCache.get(file);
+  if (cached && cached.key === key) return cached.data;
+  const data = zlib.gzipSync(await fs.promises.readFile(file), { level: 6 });
+  gzipCache.set(file, { key, data });
+  return data;
+}
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -83,7 +117,7 @@ function parseRange(header, size) {
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {string} file absolute path, already checked to be inside its folder
- * @param {{ headers?: Record<string, string> }} [options]
+ * @param {{ headers?: Record<string, string>, compress?: boolean }} [options]
  * @returns {Promise<boolean>} false when the file does not exist
  */
 async function sendFile(req, res, file, options = {}) {
@@ -105,6 +139,13 @@ async function sendFile(req, res, file, options = {}) {
   if (range.kind === 'bad') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });
     res.end();
+    return true;
+  }
+  if (range.kind === 'none' && options.compress && shouldGzip(req, headers['Content-Type'], size)) {
+    const data = await gzippedFile(file, stat);
+    const { 'Accept-Ranges': _ranges, ...rest } = headers;
+    res.writeHead(200, { ...rest, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': data.length });
+    res.end(req.method === 'HEAD' ? undefined : data);
     return true;
   }
   const start = range.kind === 'range' ? range.start : 0;
@@ -131,4 +172,4 @@ async function sendFile(req, res, file, options = {}) {
   return true;
 }
 
-module.exports = { contentTypeOf, safeSegment, parseRange, sendFile };
+module.exports = { contentTypeOf, safeSegment, parseRange, sendFile, shouldGzip };

@@ -123,6 +123,13 @@ describe('home feed and sections', () => {
     expect(items?.map((item) => item.id)).toEqual([0, 'own', 2]);
   });
 
+  it('getHomeFeedData drops only the items that are no records', async () => {
+    request.mockResolvedValue([{ data: {} }, null, 'card', [1], { id: 'own', data: {} }]);
+    const items = await apiMethods.getHomeFeedData('el');
+    expect(items?.map((item) => item.id)).toEqual([0, 'own']);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a failed request', undefined],
     ['a level without sections', { id: 1, map: 'm' }],

@@ -1,9 +1,11 @@
 import AppConfig from '../config/AppConfig';
 import { captureException } from '../utils/crashReporting';
+import { isPlainRecord } from '../utils/isPlainRecord';
 import { getEndpointQueryWithFilters } from '../utils/queryHelpers';
 import { fetchApiData } from './fetchApiData';
 import type {
   AnyArtworkRecord,
+  ApiResult,
   AudioRecord,
   CollectionRecord,
   ContentVersion,
@@ -24,8 +26,7 @@ import {
   transformPoiApiDataToArtwork,
 } from './transforms';
 
-// undefined: the request failed (already reported); null: the answer could not be used.
-export type ApiResult<T> = T | null | undefined;
+export type { ApiResult } from './recordTypes';
 
 // Ids and filter values come from content and navigation: each is one path segment or one query value.
 const segment = (id: RecordId): string => encodeURIComponent(String(id));
@@ -52,7 +53,8 @@ const getHomeFeedData = (languageCode: string) =>
     const body = await fetchApiData('homepage', languageCode);
     if (body === undefined || body === null) return undefined;
     if (!Array.isArray(body)) return null;
-    return body.map((item, position) => transformHomeFeedApiData(item, position));
+    // An item that is no record is dropped alone; it never voids the feed. Positions stay the server's.
+    return body.flatMap((item, position) => (isPlainRecord(item) ? [transformHomeFeedApiData(item, position)] : []));
   });
 
 const getCollectionById = (id: RecordId, languageCode: string) =>

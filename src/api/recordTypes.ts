@@ -4,6 +4,9 @@ export type RecordId = number | string;
 
 export type ContentVersion = unknown;
 
+// The answer of a content request: undefined after a failure (already reported), null when unusable.
+export type ApiResult<T> = T | null | undefined;
+
 export type SectionRef = {
   id: RecordId;
   name: string;

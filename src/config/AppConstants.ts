@@ -1,6 +1,11 @@
 import { Dimensions, I18nManager, PixelRatio, Platform } from 'react-native';
 import AppConfig from './AppConfig';
 
+// Any `supportedThemes` list, an empty one included, offers the theme choice; the theme state and
+// its provider both read it through this.
+export const offersThemeSelection = (settings: { supportedThemes?: unknown } | undefined = AppConfig.settings): boolean =>
+  Array.isArray(settings?.supportedThemes);
+
 // A key counts as set when present, not empty and not false.
 export const isSet = (value: unknown): boolean => {
   if (value === undefined || value === null || value === false || value === '') return false;

@@ -1,10 +1,12 @@
 import { getLocales } from 'expo-localization';
+import { captureException } from '../utils/crashReporting';
 
 // The language code of the device's first preferred locale, or "en" when the platform gives none.
 export const getDeviceLanguage = (): string => {
   try {
     return getLocales()[0]?.languageCode ?? 'en';
-  } catch {
+  } catch (error) {
+    captureException(error);
     return 'en';
   }
 };

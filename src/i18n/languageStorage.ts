@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureException } from '../utils/crashReporting';
 import { getDeviceLanguage } from './deviceLanguage';
-import { supportedLanguages } from './languages';
+import { isLanguageOffered } from './languages';
 
 export const homeHeaderText = 'VELTRAMORE AUDIO GUIDE';
 
@@ -24,15 +24,13 @@ export const getLanguageFromAsyncStorage = async (): Promise<string | undefined>
   }
 };
 
-const isOffered = (code: string): boolean => Object.prototype.hasOwnProperty.call(supportedLanguages, code);
-
 // Keeps the stored code current at start-up; it never chooses the UI language.
 export const initializeLanguageSetting = async (): Promise<void> => {
   const stored = await getLanguageFromAsyncStorage();
   if (stored) {
-    if (isOffered(stored)) await setLanguageToAsyncStorage(stored);
+    if (isLanguageOffered(stored)) await setLanguageToAsyncStorage(stored);
     return;
   }
   const deviceLanguage = getDeviceLanguage();
-  if (isOffered(deviceLanguage)) await setLanguageToAsyncStorage(deviceLanguage);
+  if (isLanguageOffered(deviceLanguage)) await setLanguageToAsyncStorage(deviceLanguage);
 };

@@ -41,6 +41,10 @@ export const buildSupportedLanguages = (englishNames: string[]): Record<string, 
 
 export const supportedLanguages = buildSupportedLanguages(AppConfig.settings.languages);
 
+// Own keys only: "constructor" or "toString" are no language of this build.
+export const isLanguageOffered = (code: unknown, offered: Record<string, string> = supportedLanguages): boolean =>
+  typeof code === 'string' && Object.prototype.hasOwnProperty.call(offered, code);
+
 // Languages whose content is written right to left.
 export const revertContentLanguages = ['he'];
 

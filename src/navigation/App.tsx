@@ -1,13 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NetworkProvider, ReduxNetworkProvider } from 'react-native-offline';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import TrackPlayer from 'react-native-track-player';
 import { PersistGate } from 'redux-persist/integration/react';
-import { pingServerUrl } from '../utils/reachability';
 import AppPlayer from '../player/AppPlayer';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { persistor, store } from '../store/store';
@@ -16,8 +13,11 @@ import { useFontFaces } from '../theme/typography/useFontFaces';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
 import { markTiming } from '../utils/timingMarks';
 import { Loading } from '../components/loading/Loading';
+import { GestureRoot } from './GestureRoot';
 import NavigationContainer from './NavigationContainer';
 import { requestedKitGallery } from './kitGalleryRequest';
+import { ReachabilityProvider } from './ReachabilityProvider';
+import { afterFirstScreen, startPlayer } from './playerStart';
 import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
 import { isLevelMapsGalleryRequested } from '../screens/level-maps/gallery/journeyGallery';
@@ -31,52 +31,44 @@ exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
 const KitGallery = lazy(() => import('../screens/kitGallery/KitGallery'));
 const kitGalleryTheme = requestedKitGallery();
 
-// The store-bound provider keeps the library's defaults, pointed at our server.
-const reduxNetworkDefaults = {
-  pingTimeout: 10000,
-  shouldPing: true,
-  pingInterval: 0,
-  pingOnlyIfOffline: false,
-  pingInBackground: false,
-  httpMethod: 'HEAD' as const,
-  customHeaders: {},
-};
-
 const markRestored = () => markTiming('persisted-state-restored');
 
+const hideSplashAndGoOn = () => {
+  hideSplash();
+  afterFirstScreen();
+};
+
 const App = () => {
-  useSplashGate(AppPlayer.initializePlayer, hideSplash);
+  useSplashGate(startPlayer, hideSplashAndGoOn);
   // No text draws before its faces are loaded (or have failed).
   const fontsReady = useFontFaces();
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor} onBeforeLift={markRestored}>
-            <ReduxNetworkProvider {...reduxNetworkDefaults} pingServerUrl={pingServerUrl}>
-              <NetworkProvider pingInterval={10000} pingOnlyIfOffline pingServerUrl={pingServerUrl}>
-                <ThemeStateProvider>
-                  {kitGalleryTheme ? (
-                    <Suspense fallback={<Loading />}>
-                      <KitGallery themeName={kitGalleryTheme} />
-                    </Suspense>
-                  ) : isLevelMapsGalleryRequested() ? (
-                    <Suspense fallback={<Loading />}>
-                      <LevelMapsGallery />
-                    </Suspense>
-                  ) : (
-                    <NavigationContainer />
-                  )}
-                </ThemeStateProvider>
-              </NetworkProvider>
-            </ReduxNetworkProvider>
+            <ReachabilityProvider>
+              <ThemeStateProvider>
+                {kitGalleryTheme ? (
+                  <Suspense fallback={<Loading />}>
+                    <KitGallery themeName={kitGalleryTheme} />
+                  </Suspense>
+                ) : isLevelMapsGalleryRequested() ? (
+                  <Suspense fallback={<Loading />}>
+                    <LevelMapsGallery />
+                  </Suspense>
+                ) : (
+                  <NavigationContainer />
+                )}
+              </ThemeStateProvider>
+            </ReachabilityProvider>
           </PersistGate>
         </Provider>
         <Toast position="bottom" bottomOffset={20} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

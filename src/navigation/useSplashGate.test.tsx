@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { captureException } from '../utils/crashReporting';
 import { useSplashGate } from './useSplashGate';
+
+jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 
 const settleAfter = (ms: number, result: boolean | Error) =>
   () =>
@@ -37,5 +40,12 @@ describe('useSplashGate', () => {
     const { result } = renderHook(() => useSplashGate(settleAfter(100, false), jest.fn()));
     await advance(2000);
     expect(result.current).toEqual({ splashTimeoutDone: true, playerReady: false, splashHidden: true });
+  });
+
+  it('reports a set-up that throws', async () => {
+    const failure = new Error('no player');
+    renderHook(() => useSplashGate(settleAfter(100, failure), jest.fn()));
+    await advance(2000);
+    expect(captureException).toHaveBeenCalledWith(failure);
   });
 });

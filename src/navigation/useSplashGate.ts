@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { captureException } from '../utils/crashReporting';
 
 export const SPLASH_MIN_MS = 2000;
 
@@ -13,7 +14,10 @@ export const useSplashGate = (setUpPlayer: () => Promise<boolean>, hide: () => v
     const timer = setTimeout(() => setSplashTimeoutDone(true), SPLASH_MIN_MS);
     setUpPlayer()
       .then((ready) => setPlayerReady(ready === true))
-      .catch(() => setPlayerReady(false))
+      .catch((error: unknown) => {
+        captureException(error);
+        setPlayerReady(false);
+      })
       .finally(() => setPlayerSetUpDone(true));
     return () => clearTimeout(timer);
     // Runs once, when the root mounts.

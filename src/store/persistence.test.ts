@@ -1,6 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
 import { makeAppConfig } from '../config/testing/appConfigVariant';
-import { makePersistConfig, persistBlacklist, reconcileSavedState } from './persistence';
+import { captureException } from '../utils/crashReporting';
+import type { KeyValueStorage } from './guardedStorage';
+import { makePersistConfig, persistBlacklist, reconcileSavedState, STORAGE_READ_GUARD_MS } from './persistence';
 import { rootReducer, type RootState, type RootStateKey } from './rootReducer';
+import { setIsAppFirstRun } from './slices/offlineMode';
+
+jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 
 const start = rootReducer(undefined, { type: '@@init' });
 const allKeys = Object.keys(start) as RootStateKey[];
@@ -30,13 +37,59 @@ describe('restoring a saved record', () => {
   const restore = (inbound: unknown, whitelistKeys: RootStateKey[] = ['offlineMode']) =>
     reconcileSavedState(inbound, start, start, { whitelistKeys });
 
-  it('restores saved fields over the start state', () => {
-    const restored = restore({ offlineMode: { offlineMode: { isFirstAppRun: false, currentLanguage: 'el' } } });
-    expect(restored.offlineMode.offlineMode).toEqual({ ...start.offlineMode.offlineMode, isFirstAppRun: false, currentLanguage: 'el' });
+  const savedOfflineMode = (record: Record<string, unknown>, slice: Record<string, unknown> = {}) => ({
+    offlineMode: { ...start.offlineMode, ...slice, offlineMode: { ...start.offlineMode.offlineMode, ...record } },
+  });
+
+  it('restores a valid saved record whole', () => {
+    const restored = restore(savedOfflineMode({ isFirstAppRun: false, currentLanguage: 'el', offlineModeRequested: true }));
+    expect(restored.offlineMode.offlineMode).toEqual({
+      ...start.offlineMode.offlineMode,
+      isFirstAppRun: false,
+      currentLanguage: 'el',
+      offlineModeRequested: true,
+    });
+  });
+
+  it('leaves out saved fields the slice does not have', () => {
+    const restored = restore(savedOfflineMode({ isFirstAppRun: false, stray: 'x' }, { alsoStray: 1 }));
+    expect(restored.offlineMode.offlineMode.isFirstAppRun).toBe(false);
+    expect(restored.offlineMode.offlineMode).not.toHaveProperty('stray');
+    expect(restored.offlineMode).not.toHaveProperty('alsoStray');
+  });
+
+  it.each([
+    ['an optional flag of the wrong kind', { offlineModeRequested: 'yes' }],
+    ['an empty language', { currentLanguage: '' }],
+    ['a language that is no text', { currentLanguage: 7 }],
+    ['a first-run flag of the wrong kind', { isFirstAppRun: 'no' }],
+  ])('takes the defaults for the whole key on %s, never a mix', (_, record) => {
+    const restored = restore(savedOfflineMode({ isFirstAppRun: false, ...record }));
+    expect(restored.offlineMode).toEqual(start.offlineMode);
+  });
+
+  it('keeps the defaults when a field the slice needs is missing', () => {
+    const { currentLanguage: _dropped, ...withoutLanguage } = { ...start.offlineMode.offlineMode, isFirstAppRun: false };
+    expect(restore({ offlineMode: { ...start.offlineMode, offlineMode: withoutLanguage } }).offlineMode).toEqual(start.offlineMode);
+  });
+
+  it('takes a saved content record whole, without template fields mixed in', () => {
+    const exhibit = { id: 7, poiId: 7, title: 'Lighthouse' };
+    const restored = reconcileSavedState({ artwork: { ...start.artwork, artwork: exhibit } }, start, start, { whitelistKeys: ['artwork'] });
+    expect(restored.artwork.artwork).toEqual(exhibit);
+  });
+
+  it.each([
+    ['appTheme', { appTheme: 'Sepia' }],
+    ['outdoorMap', { ...start.outdoorMap, filterModalName: 'colour' }],
+    ['outdoorMap', { ...start.outdoorMap, selectedFilters: { category: [] } }],
+    ['routes', { ...start.routes, selectedDestinationInModal: { id: 1 } }],
+  ] as [RootStateKey, unknown][])('keeps the defaults of %s for a value outside its kind', (key, saved) => {
+    expect(reconcileSavedState({ [key]: saved }, start, start, { whitelistKeys: [key] })[key]).toEqual(start[key]);
   });
 
   it('frees a request slot that was taken when the record was saved', () => {
-    const restored = restore({ offlineMode: { ...start.offlineMode, loading: 'pending', currentRequestId: 'old' } });
+    const restored = restore(savedOfflineMode({}, { loading: 'pending', currentRequestId: 'old' }));
     expect(restored.offlineMode.loading).toBe('idle');
     expect(restored.offlineMode.currentRequestId).toBeUndefined();
   });
@@ -57,7 +110,7 @@ describe('restoring a saved record', () => {
 
   it('leaves a key that changed before the restore as it is', () => {
     const changed: RootState = { ...start, offlineMode: { ...start.offlineMode, error: 'changed' } };
-    const restored = reconcileSavedState({ offlineMode: { error: 'saved' } }, start, changed, { whitelistKeys: ['offlineMode'] });
+    const restored = reconcileSavedState(savedOfflineMode({}, { error: 'saved' }), start, changed, { whitelistKeys: ['offlineMode'] });
     expect(restored.offlineMode.error).toBe('changed');
   });
 });
@@ -81,5 +134,78 @@ describe('record versions', () => {
   it('keeps a record of this version', async () => {
     const record = { _persist: { version: 3, rehydrated: true } };
     await expect(migrate(record, 3)).resolves.toBe(record);
+  });
+});
+
+describe('a slow or stuck storage', () => {
+  const savedRecord = JSON.stringify({
+    offlineMode: JSON.stringify({
+      ...start.offlineMode,
+      offlineMode: { ...start.offlineMode.offlineMode, isFirstAppRun: false, currentLanguage: 'el' },
+    }),
+    _persist: JSON.stringify({ version: 3, rehydrated: true }),
+  });
+
+  // Answers the read after readMs (never when null) and logs every call in order.
+  const slowStorage = (readMs: number | null) => {
+    const calls: string[] = [];
+    const storage: KeyValueStorage & { calls: string[] } = {
+      calls,
+      getItem: () =>
+        new Promise((resolve) => {
+          calls.push('read');
+          if (readMs !== null) setTimeout(() => { calls.push('answered'); resolve(savedRecord); }, readMs);
+        }),
+      setItem: async () => { calls.push('write'); },
+      removeItem: async () => { calls.push('remove'); },
+    };
+    return storage;
+  };
+
+  const startStore = (storage: KeyValueStorage) => {
+    const { persistConfig } = makePersistConfig(makeAppConfig({}), allKeys, storage);
+    const store = configureStore({
+      reducer: persistReducer<RootState>(persistConfig, rootReducer),
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    const persistor = persistStore(store);
+    return { store, persistor };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for a storage that answers after 3.5 s and keeps the visitor\'s record', async () => {
+    const storage = slowStorage(3500);
+    const { store, persistor } = startStore(storage);
+    await jest.advanceTimersByTimeAsync(3400);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().offlineMode.offlineMode).toMatchObject({ isFirstAppRun: false, currentLanguage: 'el' });
+    store.dispatch(setIsAppFirstRun(false));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.calls.indexOf('write')).toBeGreaterThan(storage.calls.indexOf('answered'));
+  });
+
+  it('starts on defaults after the guard when storage never answers, and never writes', async () => {
+    const storage = slowStorage(null);
+    const { store, persistor } = startStore(storage);
+    await jest.advanceTimersByTimeAsync(STORAGE_READ_GUARD_MS + 10);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().offlineMode).toEqual(start.offlineMode);
+    store.dispatch(setIsAppFirstRun(false));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(storage.calls).toEqual(['read']);
+    expect(captureException).toHaveBeenCalled();
+  });
+
+  it('keeps writes off when the stuck read answers after the guard', async () => {
+    const storage = slowStorage(STORAGE_READ_GUARD_MS + 2000);
+    const { store } = startStore(storage);
+    await jest.advanceTimersByTimeAsync(STORAGE_READ_GUARD_MS + 3000);
+    store.dispatch(setIsAppFirstRun(false));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(storage.calls).not.toContain('write');
   });
 });

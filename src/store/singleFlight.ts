@@ -1,12 +1,14 @@
 import {
   createAsyncThunk,
+  createNextState,
+  current,
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type Draft,
   type PayloadAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import type { ContentVersion, RecordId } from '../api/recordTypes';
+import type { ApiResult, ContentVersion, RecordId } from '../api/recordTypes';
 import { captureException } from '../utils/crashReporting';
 import { isPlainRecord } from '../utils/isPlainRecord';
 
@@ -33,8 +35,6 @@ export const initialContentSliceState: ContentSliceState = {
   ...initialRequestSlot,
 };
 
-// The answer of a request: undefined after a failure (already reported), null when unusable.
-export type RequestPayload<T> = T | null | undefined;
 
 export type RequestContext<Root, S> = {
   // The slice as it was when the payload step began, before any language step.
@@ -46,7 +46,7 @@ export type RequestContext<Root, S> = {
 export type SingleFlightOptions<Root, S extends RequestSlot, Arg, T> = {
   type: string;
   selectSlice: (state: Root) => S;
-  request: (arg: Arg, context: RequestContext<Root, S>) => Promise<RequestPayload<T>>;
+  request: (arg: Arg, context: RequestContext<Root, S>) => Promise<ApiResult<T>>;
   // The language a request is made in; with `setLanguage` it also drives the language step.
   languageOf?: (arg: Arg) => string;
   setLanguage?: (languageCode: string) => UnknownAction;
@@ -56,7 +56,7 @@ export type SingleFlightOptions<Root, S extends RequestSlot, Arg, T> = {
   slotTest?: 'reported' | 'silent';
 };
 
-export type SingleFlightRequest<Arg, T> = AsyncThunk<RequestPayload<T>, Arg, object> & {
+export type SingleFlightRequest<Arg, T> = AsyncThunk<ApiResult<T>, Arg, object> & {
   languageOf?: (arg: Arg) => string;
   hasLanguageStep: boolean;
 };
@@ -71,7 +71,7 @@ export const singleFlightRequest = <Root, S extends RequestSlot, Arg, T>(
   const { type, selectSlice, request, languageOf, setLanguage, languageStepBeforeSlotTest, slotTest = 'reported' } =
     options;
 
-  const thunk = createAsyncThunk<RequestPayload<T>, Arg>(type, async (arg, { getState, dispatch, requestId }) => {
+  const thunk = createAsyncThunk<ApiResult<T>, Arg>(type, async (arg, { getState, dispatch, requestId }) => {
     const readRoot = getState as () => Root;
     const snapshot = selectSlice(readRoot());
 
@@ -103,7 +103,23 @@ export const singleFlightRequest = <Root, S extends RequestSlot, Arg, T>(
 const holdsSlot = (state: RequestSlot, requestId: string): boolean =>
   state.loading === 'pending' && state.currentRequestId === requestId;
 
-export type FulfilledOutcome<S, Arg, T> = (state: Draft<S>, payload: RequestPayload<T>, arg: Arg) => void;
+export type FulfilledOutcome<S, Arg, T> = (state: Draft<S>, payload: ApiResult<T>, arg: Arg) => void;
+
+// An answer is stored whole or not at all: a throw while storing it is reported and leaves the
+// slice as it was, with its slot already free.
+const storeAtomically = <S extends RequestSlot>(state: Draft<S>, store: (draft: Draft<S>) => void): void => {
+  let stored: S;
+  try {
+    stored = createNextState(current(state) as S, (draft) => {
+      store(draft as Draft<S>);
+    });
+  } catch (error) {
+    captureException(error);
+    state.error = error;
+    return;
+  }
+  Object.assign(state, stored);
+};
 
 // Pending takes a free slot; only the holder's outcome is applied and frees it again.
 export const addSingleFlightCases = <S extends RequestSlot, Arg, T>(
@@ -125,7 +141,7 @@ export const addSingleFlightCases = <S extends RequestSlot, Arg, T>(
       if (request.hasLanguageStep && request.languageOf) {
         if (sliceLanguage(state) !== request.languageOf(action.meta.arg)) return;
       }
-      fulfilled(state, action.payload, action.meta.arg);
+      storeAtomically(state, (draft) => fulfilled(draft, action.payload, action.meta.arg));
     })
     .addCase(request.rejected, (state, action) => {
       if (!holdsSlot(state as RequestSlot, action.meta.requestId)) return;
@@ -168,16 +184,19 @@ export const contentSliceReducers = <K extends string>(listKey: K) => {
 export const storeListUnlessFrozen = <K extends string, R>(
   state: { offlineReady: boolean } & { [key in K]: R[] },
   listKey: K,
-  payload: RequestPayload<R[]>,
+  payload: ApiResult<R[]>,
 ): void => {
   if (state.offlineReady) return;
-  const items = Array.isArray(payload) ? [...payload] : [];
+  const items = recordsOf<R>(payload);
   (state as { [key in K]: R[] })[listKey] = items;
   state.offlineReady = items.length > 0;
 };
 
+// Only records are kept where an answer is stored; anything else in a list is dropped.
+export const recordsOf = <R>(value: unknown): R[] => (Array.isArray(value) ? (value.filter(isPlainRecord) as R[]) : []);
+
 export const isListed = <R>(list: R[], key: keyof R, id: unknown): boolean =>
-  list.some((record) => record[key] === id);
+  list.some((record) => isPlainRecord(record) && record[key] === id);
 
 // A listed record answers a by-id request only when the list is in the requested language.
 export const listedRecord = <R>(
@@ -186,9 +205,10 @@ export const listedRecord = <R>(
   key: keyof R,
   id: RecordId,
   languageCode: string,
-): R | undefined => (snapshot.languageCode === languageCode ? list.find((record) => record[key] === id) : undefined);
+): R | undefined =>
+  snapshot.languageCode === languageCode ? list.find((record) => isPlainRecord(record) && record[key] === id) : undefined;
 
-export const appendUnlessListed = <R>(list: R[], key: keyof R, record: RequestPayload<R>): boolean => {
+export const appendUnlessListed = <R>(list: R[], key: keyof R, record: ApiResult<R>): boolean => {
   // Only a record is appended: an empty list or other stray answer is no record.
   if (!isPlainRecord(record)) return false;
   if (isListed(list, key, record[key])) return false;

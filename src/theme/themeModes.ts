@@ -1,10 +1,9 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import AppConfig from '../config/AppConfig';
+import { offersThemeSelection } from '../config/AppConstants';
 import { darkColors, lightColors } from './colors';
 import { darkTheme, lightTheme, type Theme } from './themes';
 
-// Any list, an empty one included, offers the choice.
-export const isThemeSelectionAvailable = Array.isArray(AppConfig.settings?.supportedThemes);
+export const isThemeSelectionAvailable = offersThemeSelection();
 
 export const deviceLightTheme = 'light';
 export const deviceDarkTheme = 'dark';

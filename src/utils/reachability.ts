@@ -1,11 +1,52 @@
-import { checkInternetConnection } from 'react-native-offline';
-import { AppConfig } from '../config/AppConfig';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { offlineActionCreators } from 'react-native-offline';
+import AppConfig from '../config/AppConfig';
+import { useAppSelector } from '../store/hooks';
 
-// Reachability asks our own content server, never an outside host.
-export const pingServerUrl = `${AppConfig.baseUrl}/version`;
-export const pingTimeout = 10000;
-export const pingMethod = 'HEAD' as const;
+export const REACHABILITY_TIMEOUT_MS = 10000;
 
-// One check now, the way the providers probe.
-export const checkReachability = async (): Promise<boolean> =>
-  Boolean(await checkInternetConnection(pingServerUrl, pingTimeout, true, pingMethod));
+// Reachability asks our own content server, never an outside host nor the page's own origin.
+export const reachabilityUrl = (baseUrl: string = AppConfig.baseUrl): string => `${baseUrl}/version`;
+
+// Any answer from the content server means reachable, whatever its status (a server may refuse
+// HEAD with 404 or 405); only no answer at all, or none in time, means offline. "no-cors" lets the
+// browser report an answer even from a server that sends no CORS headers for HEAD.
+export const checkContentServer = async (
+  url: string = reachabilityUrl(),
+  timeoutMs: number = REACHABILITY_TIMEOUT_MS,
+): Promise<boolean> => {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+// The device's own reachability test would ping the page's origin ("HEAD /") on the web:
+// our check above is the only one.
+export const configureDeviceNetworkInfo = (): void => {
+  NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
+};
+
+type Dispatch = (action: ReturnType<typeof offlineActionCreators.connectionChange>) => unknown;
+
+// One check, its result stored through the reachability layer's own action (the offline notice's
+// retry uses this too).
+export const recheckConnection = async (dispatch: Dispatch): Promise<boolean> => {
+  const connected = await checkContentServer();
+  dispatch(offlineActionCreators.connectionChange(connected));
+  return connected;
+};
+
+// What counts as a change of connectivity: being connected, and the kind of network.
+export const connectivityKey = (state: Pick<NetInfoState, 'isConnected' | 'type'>): string =>
+  `${String(state.isConnected)}:${state.type}`;
+
+// The reachability layer's connected-state hook: null until the first check has answered.
+export const useIsConnected = (): boolean | null =>
+  useAppSelector((state) => (state.network as { isConnected: boolean | null }).isConnected);

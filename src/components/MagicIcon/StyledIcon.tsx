@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { givenOr } from '../../theme/givenOr';
 
 export type StyledIconProps = {
   tintColor?: string;
@@ -15,10 +16,10 @@ export const StyledIcon = styled.Image.withConfig({
   shouldForwardProp: (prop) => !styleOnly.has(prop),
 })<StyledIconProps>`
   ${({ tintColor }) => (tintColor ? `tint-color: ${tintColor};` : '')}
-  margin: ${({ mg }) => (mg === undefined ? 0 : mg)};
-  width: ${({ width }) => width ?? '16px'};
-  height: ${({ height }) => height ?? '16px'};
-  resize-mode: ${({ resizeMode }) => resizeMode ?? 'cover'};
+  margin: ${({ mg }) => givenOr<string | number>(mg, 0)};
+  width: ${({ width }) => givenOr(width, '16px')};
+  height: ${({ height }) => givenOr(height, '16px')};
+  resize-mode: ${({ resizeMode }) => givenOr(resizeMode, 'cover')};
 `;
 
 export default StyledIcon;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { captureException } from '../../utils/crashReporting';
-import { checkReachability } from '../../utils/reachability';
+import { checkContentServer } from '../../utils/reachability';
 import { firstView, flatStyle, hostNodes, renderWithKit, themes } from '../testing/renderWithKit';
 import { handleRetryPress } from './handleRetryPress';
 import { NoInternet } from './NoInternet';
 
-jest.mock('../../utils/reachability', () => ({ checkReachability: jest.fn() }));
+jest.mock('../../utils/reachability', () => ({ checkContentServer: jest.fn() }));
 jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn() }));
 
-const check = checkReachability as jest.Mock;
+const check = checkContentServer as jest.Mock;
 const flat = flatStyle;
 
 // The outermost drawn view of the notice.

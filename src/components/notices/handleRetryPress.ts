@@ -1,11 +1,11 @@
 import { offlineActionCreators } from 'react-native-offline';
 import { captureException } from '../../utils/crashReporting';
-import { checkReachability } from '../../utils/reachability';
+import { checkContentServer } from '../../utils/reachability';
 
 type Dispatch = (action: ReturnType<typeof offlineActionCreators.connectionChange>) => unknown;
 
 // Whatever the check answers is stored; a check that fails outright stores nothing.
-export const handleRetryPress = async (dispatch: Dispatch, check: () => Promise<boolean> = checkReachability): Promise<void> => {
+export const handleRetryPress = async (dispatch: Dispatch, check: () => Promise<boolean> = checkContentServer): Promise<void> => {
   let connected: boolean;
   try {
     connected = await check();

@@ -11,7 +11,7 @@ const startTheme = (supportedThemes: ThemeValue[] | false | undefined) => {
 it.each([
   ['unset (this build)', undefined, 'Light'],
   ['false', false, 'Light'],
-  ['empty', [], 'Light'],
+  ['empty', [], 'Auto'],
   ['one theme', ['Dark'], 'Auto'],
   ['two themes', ['Light', 'Dark'], 'Auto'],
 ] as const)('with supportedThemes %s the theme starts %s', (_, themes, expected) => {

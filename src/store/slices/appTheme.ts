@@ -1,13 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import AppConfig from '../../config/AppConfig';
-import { isSet } from '../../config/AppConstants';
+import { offersThemeSelection } from '../../config/AppConstants';
 
 export type ThemeMode = 'Auto' | 'Light' | 'Dark';
 
 export type AppThemeState = { appTheme: ThemeMode };
 
 const initialState: AppThemeState = {
-  appTheme: isSet(AppConfig.settings.supportedThemes) ? 'Auto' : 'Light',
+  appTheme: offersThemeSelection() ? 'Auto' : 'Light',
 };
 
 const appThemeSlice = createSlice({

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiMethods } from '../../api/apiMethods';
 import type { AudioRecord, ContentVersion } from '../../api/recordTypes';
-import { addSingleFlightCases, initialRequestSlot, singleFlightRequest, type RequestSlot } from '../singleFlight';
+import { addSingleFlightCases, initialRequestSlot, recordsOf, singleFlightRequest, type RequestSlot } from '../singleFlight';
 
 export type AudiosState = RequestSlot & {
   audios: AudioRecord[];
@@ -48,7 +48,7 @@ const audiosSlice = createSlice({
   extraReducers: (builder) => {
     addSingleFlightCases(builder, getAllAudios, (state, payload) => {
       if (state.audioListOfflineReady) return;
-      state.audios = Array.isArray(payload) ? [...payload] : [];
+      state.audios = recordsOf<AudioRecord>(payload);
       state.audioListOfflineReady = state.audios.length > 0;
     });
   },

@@ -10,8 +10,8 @@ import {
   singleFlightRequest,
   storeListUnlessFrozen,
   type ContentSliceState,
-  type RequestPayload,
-} from '../singleFlight';
+  } from '../singleFlight';
+import type { ApiResult } from '../../api/recordTypes';
 import { isPlainRecord } from '../../utils/isPlainRecord';
 
 export type DestinationsState = ContentSliceState & {
@@ -57,9 +57,9 @@ export const getDestinationById = singleFlightRequest<
 });
 
 // The server answers one record or a list holding it first.
-const answeredRecord = (payload: RequestPayload<DestinationRecord | DestinationRecord[]>) => {
+const answeredRecord = (payload: ApiResult<DestinationRecord | DestinationRecord[]>) => {
   const record = Array.isArray(payload) ? payload[0] : payload;
-  return isPlainRecord(record) ? record : undefined;
+  return isPlainRecord(record) ? (record as DestinationRecord) : undefined;
 };
 
 const destinationsSlice = createSlice({

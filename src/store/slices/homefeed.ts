@@ -11,8 +11,8 @@ import {
   singleFlightRequest,
   storeListUnlessFrozen,
   type ContentSliceState,
-  type RequestPayload,
-} from '../singleFlight';
+  } from '../singleFlight';
+import type { ApiResult } from '../../api/recordTypes';
 
 export const GENERIC_CATEGORY = 'SIMPLE';
 export const TIMED_CATEGORY = 'TIMED_TOUR';
@@ -45,7 +45,7 @@ export const getHomefeed = singleFlightRequest({
   },
 });
 
-const withConfiguredCards = (payload: RequestPayload<HomeFeedItem[]>): HomeFeedItem[] | undefined => {
+const withConfiguredCards = (payload: ApiResult<HomeFeedItem[]>): HomeFeedItem[] | undefined => {
   if (!isAnswer(payload)) return undefined;
   const items: HomeFeedItem[] = Array.isArray(payload) ? [...payload] : [];
   const navigationButtons = AppConfig.infoScreen?.navigationButtons;

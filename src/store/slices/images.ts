@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiMethods } from '../../api/apiMethods';
 import type { ContentVersion, ImageRecord } from '../../api/recordTypes';
-import { addSingleFlightCases, initialRequestSlot, singleFlightRequest, type RequestSlot } from '../singleFlight';
+import { addSingleFlightCases, initialRequestSlot, recordsOf, singleFlightRequest, type RequestSlot } from '../singleFlight';
 
 export type ImagesState = RequestSlot & {
   images: ImageRecord[];
@@ -41,7 +41,7 @@ const imagesSlice = createSlice({
   extraReducers: (builder) => {
     addSingleFlightCases(builder, getAllImages, (state, payload) => {
       if (state.imageListOfflineReady) return;
-      state.images = Array.isArray(payload) ? [...payload] : [];
+      state.images = recordsOf<ImageRecord>(payload);
       state.imageListOfflineReady = state.images.length > 0;
     });
   },

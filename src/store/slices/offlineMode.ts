@@ -1,10 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getDeviceLanguage } from '../../i18n/deviceLanguage';
-import { supportedLanguages } from '../../i18n/languages';
+import { isLanguageOffered } from '../../i18n/languages';
 import { apiMethods } from '../../api/apiMethods';
+import type { ContentVersion } from '../../api/recordTypes';
 import { addSingleFlightCases, singleFlightRequest } from '../singleFlight';
-
-export type ContentVersion = unknown;
 
 export type OfflineModeRecord = {
   isFirstAppRun: boolean;
@@ -30,7 +29,7 @@ const initialState: OfflineModeState = {
     offlineModeReady: false,
     offlineModeContentVersion: null,
     currentContentVersion: null,
-    currentLanguage: deviceLanguage in supportedLanguages ? deviceLanguage : 'en',
+    currentLanguage: isLanguageOffered(deviceLanguage) ? deviceLanguage : 'en',
   },
   loading: 'idle',
   currentRequestId: undefined,

@@ -11,10 +11,11 @@ import {
   addSingleFlightCases,
   contentSliceReducers,
   initialContentSliceState,
+  recordsOf,
   singleFlightRequest,
   type ContentSliceState,
-  type RequestPayload,
-} from '../singleFlight';
+  } from '../singleFlight';
+import type { ApiResult } from '../../api/recordTypes';
 import { isPlainRecord } from '../../utils/isPlainRecord';
 
 export type SelectedFilters = { category: string[]; period: string[] };
@@ -49,12 +50,10 @@ const shared = contentSliceReducers('destinations');
 
 const selectSlice = (state: WithOutdoorMap) => state.outdoorMap;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : []);
-
 // An answer may lack either part; a missing part counts as an empty list.
 const filterOptionsOf = (answer: OutdoorMapResponse) => ({
-  category: listOf<FilterOption>(answer.filters?.category),
-  period: listOf<FilterOption>(answer.filters?.period),
+  category: recordsOf<FilterOption>(answer.filters?.category),
+  period: recordsOf<FilterOption>(answer.filters?.period),
 });
 
 const isAnswer = (payload: unknown): payload is OutdoorMapResponse => isPlainRecord(payload);
@@ -85,11 +84,11 @@ const noFilterLeft = (state: OutdoorMapState) => {
   }
 };
 
-const storeMapAnswer = (state: OutdoorMapState, payload: RequestPayload<OutdoorMapResponse>) => {
+const storeMapAnswer = (state: OutdoorMapState, payload: ApiResult<OutdoorMapResponse>) => {
   if (state.offlineReady) return;
   state.destinations = [];
   if (isAnswer(payload)) {
-    state.destinations = listOf<DestinationRecord>(payload.destinations);
+    state.destinations = recordsOf<DestinationRecord>(payload.destinations);
     if (state.destinations.length > 0) state.selectedDestination = state.destinations[0].id;
     const { category, period } = filterOptionsOf(payload);
     state.category = category;
@@ -98,13 +97,13 @@ const storeMapAnswer = (state: OutdoorMapState, payload: RequestPayload<OutdoorM
   state.offlineReady = state.destinations.length > 0;
 };
 
-const storeFilteredAnswer = (state: OutdoorMapState, payload: RequestPayload<OutdoorMapResponse>) => {
+const storeFilteredAnswer = (state: OutdoorMapState, payload: ApiResult<OutdoorMapResponse>) => {
   if (!isAnswer(payload)) {
     state.filteredDestinationsById = [];
     return;
   }
   if (Array.isArray(payload.destinations)) {
-    state.filteredDestinationsById = payload.destinations.map((destination) => destination.id);
+    state.filteredDestinationsById = recordsOf<DestinationRecord>(payload.destinations).map((destination) => destination.id);
     if (state.filteredDestinationsById.length > 0) state.selectedDestination = state.filteredDestinationsById[0];
   }
   const { category, period } = filterOptionsOf(payload);

@@ -7,6 +7,7 @@ import {
   contentSliceReducers,
   initialContentSliceState,
   listedRecord,
+  recordsOf,
   singleFlightRequest,
   storeListUnlessFrozen,
   type ContentSliceState,
@@ -64,7 +65,7 @@ const routesSlice = createSlice({
     resetRoutesOfflineData: shared.reset,
     setRoutesVersion: shared.setVersion,
     setRouteMapModalsDestinations(state, action: PayloadAction<DestinationRecord[]>) {
-      state.routeMapModalsDestinations = Array.isArray(action.payload) ? [...action.payload] : [];
+      state.routeMapModalsDestinations = recordsOf<DestinationRecord>(action.payload);
     },
     setSelectedDestinationInRouteMapModal(state, action: PayloadAction<RecordId | null>) {
       state.selectedDestinationInRouteMapModal = action.payload;
@@ -74,8 +75,8 @@ const routesSlice = createSlice({
     addSingleFlightCases(builder, getAllRoutes, (state, payload) => storeListUnlessFrozen(state, 'routes', payload));
     addSingleFlightCases(builder, getRouteById, (state, payload) => {
       if (!payload || !appendUnlessListed(state.routes, 'routesId', payload)) return;
-      const related = Array.isArray(payload.related_destinations) ? payload.related_destinations : [];
-      state.outdoorMapModalsDestinations = [...related];
+      const related = recordsOf<DestinationRecord>(payload.related_destinations);
+      state.outdoorMapModalsDestinations = related;
       state.selectedDestinationInModal = related.length > 0 ? related[0].id : null;
     });
   },

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 import AppConfig from '../../config/AppConfig';
 import { isSet } from '../../config/AppConstants';
 import { lightColors } from '../colors';
+import { givenOr } from '../givenOr';
 import { defaultFontFamily } from '../styleConstants';
 import {
   bodyRule,
@@ -36,16 +37,16 @@ export type TaglineProps = StyledTypographyProps & {
 
 const baseFontFamily = isSet(AppConfig.fontFamily) ? `${AppConfig.fontFamily}-Regular` : defaultFontFamily;
 
-// 0 lines and 0 opacity count as not given.
+// 0 lines and 0 opacity count as not given, as do empty or false style props.
 export const StyledTypography = styled.Text.attrs<StyledTypographyProps>(({ numberOfLines }) => ({
   numberOfLines: numberOfLines || undefined,
   ellipsizeMode: 'tail',
 }))<StyledTypographyProps>`
-  margin: ${({ margin }) => margin ?? '0'};
-  color: ${({ color }) => color ?? lightColors.typographyAlt};
-  text-align: ${({ textAlign }) => textAlign ?? 'left'};
-  font-weight: ${({ fontWeight }) => String(fontWeight ?? 'normal')};
-  font-style: ${({ fontStyle }) => fontStyle ?? 'normal'};
+  margin: ${({ margin }) => givenOr(margin, '0')};
+  color: ${({ color }) => givenOr(color, lightColors.typographyAlt)};
+  text-align: ${({ textAlign }) => givenOr(textAlign, 'left')};
+  font-weight: ${({ fontWeight }) => String(givenOr(fontWeight, 'normal'))};
+  font-style: ${({ fontStyle }) => givenOr(fontStyle, 'normal')};
   opacity: ${({ opacity }) => opacity || 1};
   flex-shrink: 1;
   font-family: ${baseFontFamily};

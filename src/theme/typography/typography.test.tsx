@@ -113,6 +113,13 @@ describe('text components on the CSS path (platforms other than Android)', () =>
     expect(styleOf(element)).toMatchObject(expected);
   });
 
+  it.each([
+    ['Body', <Body color="" margin="" textAlign="" weight={0}>text</Body>, { color: '#949FAC', marginTop: 0, textAlign: 'auto', fontWeight: '400' }],
+    ['Heading', <Heading fontStyle="" fontWeight="">text</Heading>, { fontStyle: 'normal', fontWeight: '700' }],
+  ])('%s with empty or 0 style props draws its defaults', (_, element, expected) => {
+    expect(styleOf(element)).toMatchObject(expected);
+  });
+
   it('lets a component margin and colour replace the base values', () => {
     expect(styleOf(<Heading margin="0 10px 0 0" color="#123456">text</Heading>)).toMatchObject({
       marginRight: 10,

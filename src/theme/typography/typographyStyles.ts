@@ -2,6 +2,7 @@ import AppConfig from '../../config/AppConfig';
 import { isAndroid, isSet } from '../../config/AppConstants';
 import type { Theme } from '../themes';
 import type { TypeStep } from '../scales';
+import { givenOr } from '../givenOr';
 import { getFontFamilyByWeight, type WeightInput } from './getFontFamilyByWeight';
 
 // On Android a configured family carries weight and italics in the face itself.
@@ -16,10 +17,10 @@ export const weightDeclarations = (
   rule: WeightRule,
   facePath: boolean = usesFontFaces,
 ): string => {
-  if (facePath) return `font-family: ${getFontFamilyByWeight(weight ?? '400', isItalic)};`;
-  const declarations = [`font-weight: ${String(weight ?? rule.defaultWeight)};`];
+  if (facePath) return `font-family: ${getFontFamilyByWeight(givenOr<WeightInput>(weight, '400'), isItalic)};`;
+  const declarations = [`font-weight: ${String(givenOr<WeightInput>(weight, rule.defaultWeight))};`];
   if (rule.withStyle) declarations.push(`font-style: ${isItalic ? 'italic' : 'normal'};`);
-  if (rule.defaultAlign) declarations.push(`text-align: ${textAlign ?? rule.defaultAlign};`);
+  if (rule.defaultAlign) declarations.push(`text-align: ${givenOr(textAlign, rule.defaultAlign)};`);
   return declarations.join('\n');
 };
 

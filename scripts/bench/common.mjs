@@ -1,0 +1,17 @@
+// What the bench sections share: options, the project root, the browser and the demo server.
+import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+export const args = process.argv.slice(2);
+export const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
+export const runs = option('--runs', 5);
+export const root = new URL('../..', import.meta.url).pathname;
+export const { startServer } = require(join(root, 'server/index.js'));
+export const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};

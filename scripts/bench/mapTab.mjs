@@ -1,0 +1,79 @@
+// Map tab figures: press-to-markers-drawn with 10, 100 and 1,000 destinations, heap after ten opens and closes.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { args, executablePath, median, root, runs, startServer } from './common.mjs';
+
+// The map tab is reached from the journey build's stand-in entry, so its figures use a build of their own,
+// on a port of its own.
+const mapPort = Number(process.env.DEMO_PORT ?? 4010) + 701;
+const benchDist = join(root, 'dist-bench-journeys');
+if (!args.includes('--no-build') || !existsSync(join(benchDist, 'index.html'))) {
+  execSync(`npx expo export --platform web --output-dir ${benchDist}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1', DEMO_PORT: String(mapPort) },
+  });
+}
+const mapServer = await startServer({ port: mapPort, webRoot: benchDist });
+const mapBrowser = await chromium.launch({ executablePath });
+const mapRuns = Math.max(3, Math.min(runs, 5));
+const markersDrawn = {};
+let heapBefore;
+let heapAfter;
+let heapAfterFirst;
+const markerCount = () => document.querySelectorAll('[data-map-view] [role=button]').length;
+const openPage = async () => {
+  const page = await mapBrowser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(mapServer.url.replace('127.0.0.1', 'localhost'));
+  await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30000 });
+  return page;
+};
+try {
+  for (const count of [10, 100, 1000]) {
+    mapServer.clearFaults();
+    mapServer.setFault({ mode: 'many', match: 'map', count });
+    const times = [];
+    for (let run = 0; run < mapRuns; run += 1) {
+      const page = await openPage();
+      const started = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: 'Explore' }).click();
+      await page.waitForFunction(`(${markerCount})() >= ${count}`, undefined, { timeout: 60000, polling: 'raf' });
+      times.push((await page.evaluate(() => performance.now())) - started);
+      await page.close();
+    }
+    markersDrawn[count] = median(times);
+  }
+  // Ten opens and closes of the tab with the fixture's 14 destinations, heap measured after a forced collection.
+  mapServer.clearFaults();
+  const page = await openPage();
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  heapBefore = await heap();
+  for (let cycle = 0; cycle < 10; cycle += 1) {
+    await page.getByRole('button', { name: 'Explore' }).click();
+    await page.waitForFunction(`(${markerCount})() >= 14`, undefined, { timeout: 30000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Explore' }).waitFor();
+    if (cycle === 0) heapAfterFirst = await heap();
+  }
+  heapAfter = await heap();
+  await page.close();
+} finally {
+  await mapBrowser.close();
+  await mapServer.close();
+}
+
+for (const [count, ms] of Object.entries(markersDrawn)) {
+  console.log(`map tab press to ${count} markers drawn: ${ms.toFixed(0)} ms median of ${mapRuns} (reference: 1000 ms)`);
+}
+if (heapBefore !== undefined && heapAfter !== undefined) {
+  const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+  console.log(`JS heap after ten map tab opens and closes: ${mb(heapAfter)} (${mb(heapBefore)} before, +${mb(heapAfter - heapBefore)}; reference: under +5 MB)`);
+  // What the first visit loads stays (code, caches); growth from the first close to the tenth is what leaks.
+  console.log(`JS heap growth from the first close to the tenth: +${mb(heapAfter - heapAfterFirst)} (reference: under +1 MB)`);
+}

@@ -1,0 +1,2 @@
+// The phone needs the gesture library's root view around the app.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,0 +1,16 @@
+import AppPlayer from '../player/AppPlayer';
+
+// In the browser the player's engine is a chunk of its own that the first screen does not need: it
+// is fetched and set up once the first screen shows, long before a visitor can start a narration
+// (and a play call sets up first if it is still on its way).
+export const startPlayer = (): Promise<boolean> => Promise.resolve(true);
+
+let requested = false;
+
+export const afterFirstScreen = (): void => {
+  if (requested) return;
+  requested = true;
+  const setUp = () => void AppPlayer.initializePlayer();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(setUp, { timeout: 500 });
+  else setTimeout(setUp, 0);
+};
