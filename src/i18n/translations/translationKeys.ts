@@ -70,6 +70,15 @@ export const translationKeys = [
   'locationDisabled',
   'userOutsideMapBoundaries',
   'arrayIsEmpty',
+  'theme',
+  'offlineMode',
+  'aboutThisApp',
+  'aboutScreen',
+  'changeLanguage',
+  'thisWillDeleteYourLanguage',
+  'noThanks',
+  'change',
+  'noMailApp',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -2,8 +2,8 @@ import { el } from './el';
 import { en } from './en';
 import { translationKeys } from './translationKeys';
 
-it('the English and Greek tables hold the same 70 keys in the same order', () => {
-  expect(translationKeys).toHaveLength(70);
+it('the English and Greek tables hold the same 79 keys in the same order', () => {
+  expect(translationKeys).toHaveLength(79);
   expect(Object.keys(en)).toEqual([...translationKeys]);
   expect(Object.keys(el)).toEqual([...translationKeys]);
 });
