@@ -120,12 +120,13 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
   };
 
   const onProceedPress = () => {
+    const pendingCode = pendingCellIndex === undefined ? undefined : getLanguageCodeMapper(names[pendingCellIndex]);
     dispatch(setOfflineModeContentVersion(null));
     dispatch(setOfflineModeRequested(false));
     dispatch(setOfflineModeReady(false));
     resetContentLists(dispatch);
     handleAlertProceedPress();
-    void deleteDownloadedData(dispatch);
+    void deleteDownloadedData(dispatch, pendingCode ?? i18n.language);
   };
 
   const hasRevertedDisplayOrder = (name: string) => {

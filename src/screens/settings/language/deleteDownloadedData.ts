@@ -1,4 +1,3 @@
-import i18n from '../../../i18n/i18n';
 import { deleteDocumentFile, documentFileUri, listDocumentsFolder } from '../../../platform/files';
 import type { AppDispatch } from '../../../store/store';
 import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../../../store/slices/audios';
@@ -7,8 +6,9 @@ import { captureException } from '../../../utils/crashReporting';
 import { resetContentLists } from './changeLanguage';
 
 // Empties the documents folder and the offline-content state; the audio list is asked again before its reset,
-// and the reset leaves that request alone, so the list ends in the UI language.
-export const deleteDownloadedData = async (dispatch: AppDispatch): Promise<void> => {
+// and the reset leaves that request alone, so the list ends in the language being changed to (the listing may
+// return before the change has switched the UI language, so it is passed in).
+export const deleteDownloadedData = async (dispatch: AppDispatch, languageCode: string): Promise<void> => {
   try {
     const names = await listDocumentsFolder();
     names.forEach((name) => {
@@ -21,6 +21,6 @@ export const deleteDownloadedData = async (dispatch: AppDispatch): Promise<void>
   dispatch(setAudiosOfflineReady(false));
   dispatch(setOfflineModeRequested(false));
   resetContentLists(dispatch);
-  void dispatch(getAllAudios(i18n.language));
+  void dispatch(getAllAudios(languageCode));
   dispatch(resetAudiosOfflineData());
 };
