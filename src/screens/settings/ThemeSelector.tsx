@@ -48,6 +48,7 @@ export const ThemeSelector = () => {
             accessibilityRole="radio"
             accessibilityLabel={value}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={{ flex: 1, alignItems: 'center', marginVertical: 16 }}
             onPress={() => {
               setSelectedIndex(index);

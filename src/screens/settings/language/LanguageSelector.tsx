@@ -154,6 +154,7 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
               accessibilityRole="radio"
               accessibilityLabel={name}
               accessibilityState={{ checked: selected, busy: isChangingLanguage }}
+              aria-checked={selected}
               onPress={() => handleChangeLanguageCell(index)}
               style={({ pressed }) => ({
                 opacity: pressed ? 0.6 : 1,
