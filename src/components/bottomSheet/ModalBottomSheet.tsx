@@ -43,6 +43,7 @@ export const ModalBottomSheet = ({ bottomSheetRef, title, onClose, children }: M
       handleComponent={renderHandle}
       backgroundStyle={{ backgroundColor: 'transparent' }}
       onChange={handleChange}
+      onClose={onClose}
     >
       {children}
     </BottomSheet>
