@@ -22,5 +22,4 @@ describe('resetNavigationStacks', () => {
     // Names only: every tab's stack is built afresh, at its first screen.
     expect(action.payload).toEqual({ routes: routes.map((name) => ({ name })) });
   });
-
 });

@@ -1,9 +1,11 @@
+import { lazy, Suspense } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { Heading } from '../../theme/typography';
-import { SettingsJourneyHost } from '../settings/testing/SettingsJourneyHost';
 
-const hasJourneyHooks = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+// Journey builds only, until the tabs land: a settings button and the sheet's host, loaded apart.
+const SettingsJourneyHost =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? lazy(() => import('../settings/testing/SettingsJourneyHost')) : null;
 
 const Page = styled.View`
   flex: 1;
@@ -21,7 +23,11 @@ export const StandInScreen = () => {
       <Heading accessibilityRole="header" color={theme.colors.neutral1000} textAlign="center">
         VELTRAMORE AUDIO GUIDE
       </Heading>
-      {hasJourneyHooks ? <SettingsJourneyHost /> : null}
+      {SettingsJourneyHost ? (
+        <Suspense fallback={null}>
+          <SettingsJourneyHost />
+        </Suspense>
+      ) : null}
     </Page>
   );
 };
