@@ -29,15 +29,19 @@ const holdAnswers = (loaded: LoadedSettings) => {
   };
 };
 
-const mountSelector = (loaded: LoadedSettings, prepare?: (store: ReturnType<LoadedSettings['makeStore']>) => void) => {
+const mountSelector = (
+  loaded: LoadedSettings,
+  prepare?: (store: ReturnType<LoadedSettings['makeStore']>) => void,
+  { stored = 'en', inSettingsSheet = true } = {},
+) => {
   void loaded.i18n.changeLanguage('en');
   const store = loaded.makeStore();
-  store.dispatch(loaded.slices.offlineMode.setCurrentLanguage('en'));
+  store.dispatch(loaded.slices.offlineMode.setCurrentLanguage(stored));
   prepare?.(store);
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const { supportedLanguages } = require('../../../i18n/languages');
   const view = loaded.render(
-    <loaded.LanguageSelector.LanguageSelector mustResetNavigationStacks navigation={navigation}>
+    <loaded.LanguageSelector.LanguageSelector mustResetNavigationStacks={inSettingsSheet} navigation={navigation}>
       {supportedLanguages}
     </loaded.LanguageSelector.LanguageSelector>,
     store,
@@ -129,6 +133,37 @@ describe('choosing another language', () => {
       expect(state.artworks.artworks).toEqual([]);
       // The slots are free again, so the next ask is in the new language.
       expect([state.audios.loading, state.homefeed.loading, state.artworks.loading]).toEqual(['idle', 'idle', 'idle']);
+    }));
+});
+
+describe('mounting the selector', () => {
+  const settle = (loaded: LoadedSettings) => loaded.rntl.act(() => new Promise((done) => setTimeout(done, 0)));
+
+  it('with the UI language already the stored one, asks for nothing, stores nothing and leaves the tabs alone', () =>
+    withSettings({}, async (loaded) => {
+      const selector = mountSelector(loaded);
+      await settle(loaded);
+      expect(loaded.apiMethods.getAllAudios).not.toHaveBeenCalled();
+      expect(loaded.apiMethods.getHomeFeedData).not.toHaveBeenCalled();
+      expect(selector.store.getState().offlineMode.offlineMode.currentLanguage).toBe('en');
+      expect(selector.navigation.dispatch).not.toHaveBeenCalled();
+    }));
+
+  it('with a UI language its host did not align, stores that language as the content language', () =>
+    withSettings({}, async (loaded) => {
+      const selector = mountSelector(loaded, undefined, { stored: 'el' });
+      await settle(loaded);
+      expect(selector.store.getState().offlineMode.offlineMode.currentLanguage).toBe('en');
+      expect(loaded.apiMethods.getAllAudios).toHaveBeenCalledWith('en');
+    }));
+
+  it('outside the settings sheet a choice leaves the tabs alone', () =>
+    withSettings({}, async (loaded) => {
+      const selector = mountSelector(loaded, undefined, { inSettingsSheet: false });
+      selector.press('Ελληνικά');
+      await settle(loaded);
+      expect(loaded.i18n.language).toBe('el');
+      expect(selector.navigation.dispatch).not.toHaveBeenCalled();
     }));
 });
 

@@ -42,10 +42,10 @@ export const getCurrentLanguageCellIndex = (
   return Object.hasOwn(children, code) && index !== -1 ? index : undefined;
 };
 
+// The row's own vertical room comes from SmallCell.
 export const LanguageSelectorTableCell = styled.View`
   flex: 1;
-  margin-right: 16px;
-  padding: ${({ theme }) => theme.spacing.small16} 0;
+  margin-right: ${({ theme }) => theme.spacing.small16};
 `;
 
 const Table = styled.View<{ bgColor: string }>`
@@ -158,15 +158,16 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
               onPress={() => handleChangeLanguageCell(index)}
               style={({ pressed }) => ({
                 opacity: pressed ? 0.6 : 1,
-                paddingRight: 16,
                 borderBottomWidth: isLastCell(index) ? 0 : 0.5,
                 borderBottomColor: theme.colors.neutral300,
               })}
             >
-              <SmallCell mg="0" withRightDoneIcon={selected} hasRightToLeftLayout={hasRevertedDisplayOrder(name)}>
-                {name}
-                {signLanguagesList.length > 0 ? selectSignLanguageIcon(name) : null}
-              </SmallCell>
+              <LanguageSelectorTableCell>
+                <SmallCell mg="0" withRightDoneIcon={selected} hasRightToLeftLayout={hasRevertedDisplayOrder(name)}>
+                  {name}
+                  {signLanguagesList.length > 0 ? selectSignLanguageIcon(name) : null}
+                </SmallCell>
+              </LanguageSelectorTableCell>
             </Pressable>
           );
         })}
