@@ -42,9 +42,9 @@ export const getCurrentLanguageCellIndex = (
   return Object.hasOwn(children, code) && index !== -1 ? index : undefined;
 };
 
-// The row's own vertical room comes from SmallCell.
+// The row's own vertical room comes from SmallCell; a zero basis ("flex: 1") would fold the row up in the browser.
 export const LanguageSelectorTableCell = styled.View`
-  flex: 1;
+  flex-grow: 1;
   margin-right: ${({ theme }) => theme.spacing.small16};
 `;
 
