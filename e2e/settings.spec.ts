@@ -14,7 +14,7 @@ test.beforeEach(async ({ page }) => {
   await control(page, 'reset', { method: 'POST' });
 });
 
-test('a visitor opens the settings sheet, reads its sections and footnotes, and closes it again', async ({ page }) => {
+test('a visitor opens the settings sheet, reads its sections and footnotes, and closes it by the backdrop and by its handle', async ({ page }) => {
   await page.goto('/');
   await waitForApp(page);
   await openSettings(page);
@@ -32,6 +32,19 @@ test('a visitor opens the settings sheet, reads its sections and footnotes, and 
   await expect(page.getByText('LANGUAGE', { exact: true })).not.toBeInViewport();
   await expect.poll(() => readState(page, 'modals.settingsModalVisible')).toBe(false);
   await expect.poll(() => readState(page, 'artwork.minimizedPlayerShouldHide')).toBe(false);
+
+  // Open again, then pull the handle down.
+  await openSettings(page);
+  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' });
+  await expect(page.getByText('LANGUAGE', { exact: true })).toBeInViewport();
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the sheet has no handle');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 70);
+  await page.mouse.up();
+  await expect(page.getByText('LANGUAGE', { exact: true })).not.toBeInViewport();
+  await expect.poll(() => readState(page, 'modals.settingsModalVisible')).toBe(false);
 });
 
 test('choosing Greek turns the guide Greek, asks for the lists in Greek, and stays Greek after a reload', async ({ page }) => {
