@@ -21,7 +21,8 @@ describe('the engine on a Greek device', () => {
   it.each([
     ['legalInfoText.3', 'Πολιτική απορρήτου'],
     ['aKeyNoTableHolds', 'aKeyNoTableHolds'],
-    ['aboutScreen.0', 'aboutScreen.0'],
+    ['aboutScreen.0', 'Αυτός ο ηχητικός οδηγός αφηγείται τις ιστορίες των μνημείων κληρονομιάς Βελτραμόρ, στα Αγγλικά και στα Ελληνικά.'],
+    ['noSuchList.0', 'noSuchList.0'],
     ['', ''],
   ])('%p reads %p', (key, text) => {
     expect(i18n.t(key)).toBe(text);

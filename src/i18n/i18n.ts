@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getDeviceLanguage } from './deviceLanguage';
+import { followUiLanguageInDocument } from './documentLanguage';
 import { initializeLanguageSetting } from './languageStorage';
 import { el } from './translations/el';
 import { en } from './translations/en';
@@ -25,5 +26,7 @@ void i18n.use(initReactI18next).init({
   debug: false,
   returnNull: false,
 });
+
+followUiLanguageInDocument(i18n);
 
 export default i18n;

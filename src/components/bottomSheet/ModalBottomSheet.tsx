@@ -43,6 +43,13 @@ export const ModalBottomSheet = ({
 }: ModalBottomSheetProps) => {
   const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
   useSheetBackHandler(isVisible, onClose, handlesBackButton);
+  // Some closes report only a change to the closed index, others only the close: both end here.
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClose();
+    },
+    [onClose],
+  );
   const renderHandle = useCallback(
     () => (
       <HeaderHandle backgroundColor={handleBackgroundColor} textColor={handleTextColor}>
@@ -63,6 +70,7 @@ export const ModalBottomSheet = ({
       backdropComponent={renderBackdrop}
       backgroundStyle={transparent}
       handleComponent={renderHandle}
+      onChange={handleChange}
       onClose={onClose}
     >
       {children}

@@ -79,6 +79,15 @@ export const el: TranslationTable = {
   groundFloor: 'Ισόγειο',
   exhibits: 'Εκθέματα',
   noDestinationsFound: 'Δεν βρέθηκαν προορισμοί',
+  theme: 'Θέμα',
+  offlineMode: 'Λειτουργία εκτός σύνδεσης',
+  aboutThisApp: 'Σχετικά με την εφαρμογή',
+  aboutScreen: ['Αυτός ο ηχητικός οδηγός αφηγείται τις ιστορίες των μνημείων κληρονομιάς Βελτραμόρ, στα Αγγλικά και στα Ελληνικά.'],
+  changeLanguage: 'Αλλαγή γλώσσας',
+  thisWillDeleteYourLanguage: 'Θα διαγραφεί το περιεχόμενο που κατεβάσατε για την τρέχουσα γλώσσα.',
+  noThanks: 'Όχι, ευχαριστώ',
+  change: 'Αλλαγή',
+  noMailApp: 'Δεν ήταν δυνατό να ανοίξει εφαρμογή αλληλογραφίας σε αυτή τη συσκευή.',
 };
 
 export default el;

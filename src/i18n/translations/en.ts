@@ -77,6 +77,15 @@ export const en: TranslationTable = {
   groundFloor: 'Ground floor',
   exhibits: 'Exhibits',
   noDestinationsFound: 'No destinations found',
+  theme: 'Theme',
+  offlineMode: 'Offline mode',
+  aboutThisApp: 'About this app',
+  aboutScreen: ['This audio guide tells the stories of the Veltramore heritage sites, in English and Greek.'],
+  changeLanguage: 'Change language',
+  thisWillDeleteYourLanguage: 'This will delete the content you downloaded for the current language.',
+  noThanks: 'No thanks',
+  change: 'Change',
+  noMailApp: 'No mail app could be opened on this device.',
 };
 
 export default en;

@@ -75,6 +75,15 @@ export const translationKeys = [
   'groundFloor',
   'exhibits',
   'noDestinationsFound',
+  'theme',
+  'offlineMode',
+  'aboutThisApp',
+  'aboutScreen',
+  'changeLanguage',
+  'thisWillDeleteYourLanguage',
+  'noThanks',
+  'change',
+  'noMailApp',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -9,6 +9,8 @@ export type AudiosState = RequestSlot & {
   audiosOfflineReady: boolean;
   languageCode: string | null;
   version: ContentVersion | null;
+  // The language of the latest audio-list request, whether it took the slot or not.
+  requestedLanguageCode: string | null;
 };
 
 type WithAudios = { audios: AudiosState };
@@ -19,6 +21,7 @@ const initialState: AudiosState = {
   audiosOfflineReady: false,
   languageCode: null,
   version: null,
+  requestedLanguageCode: null,
   ...initialRequestSlot,
 };
 
@@ -46,10 +49,15 @@ const audiosSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addSingleFlightCases(builder, getAllAudios, (state, payload) => {
+    addSingleFlightCases(builder, getAllAudios, (state, payload, languageCode) => {
+      // An answer in a language no longer asked for (a language change while it was out) belongs to no list.
+      if (languageCode !== state.requestedLanguageCode) return;
       if (state.audioListOfflineReady) return;
       state.audios = recordsOf<AudioRecord>(payload);
       state.audioListOfflineReady = state.audios.length > 0;
+    });
+    builder.addMatcher(getAllAudios.pending.match, (state, action) => {
+      state.requestedLanguageCode = action.meta.arg;
     });
   },
 });

@@ -1,0 +1,15 @@
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+import { MoreTableCell } from './MoreTableCell';
+import { openFeedbackMail } from './openFeedbackMail';
+
+export const FeedbackCell = () => {
+  const { t } = useTranslation();
+  const handlePress = async () => {
+    if (await openFeedbackMail()) return;
+    Toast.show({ type: 'info', text1: t('feedback'), text2: t('noMailApp') });
+  };
+  return <MoreTableCell label={t('feedback')} onPress={() => void handlePress()} />;
+};
+
+export default FeedbackCell;

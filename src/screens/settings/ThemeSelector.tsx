@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+import MagicIcon from '../../components/MagicIcon/MagicIcon';
+import AppConfig from '../../config/AppConfig';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectCurrentTheme, setCurrentTheme, type ThemeMode } from '../../store/slices/appTheme';
+import { Body } from '../../theme/typography';
+
+export const themes: Record<string, ThemeMode> = { auto: 'Auto', light: 'Light', dark: 'Dark' };
+
+const Row = styled.View`
+  flex-direction: row;
+  background-color: ${({ theme }) => theme.colors.neutral0};
+  border-radius: 8px;
+  margin: 8px 16px 0 16px;
+`;
+
+const Mark = styled.View<{ selected: boolean }>`
+  width: 24px;
+  height: 24px;
+  border-radius: 12px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ selected, theme }) => (selected ? theme.colors.primary500 : 'transparent')};
+  border: ${({ selected, theme }) => (selected ? '0px' : `1px solid ${theme.colors.neutral300}`)};
+`;
+
+// The index is the selector's own: set from the stored theme at mount, then moved only by presses.
+export const ThemeSelector = () => {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { appTheme } = useAppSelector(selectCurrentTheme);
+  const supportedThemes = Array.isArray(AppConfig.settings.supportedThemes) ? AppConfig.settings.supportedThemes : [];
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(() => {
+    const stored = themes[String(appTheme).toLowerCase()];
+    const index = supportedThemes.findIndex((value) => value === stored);
+    return index === -1 ? undefined : index;
+  });
+
+  return (
+    <Row>
+      {supportedThemes.map((value, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="radio"
+            accessibilityLabel={value}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            style={{ flex: 1, alignItems: 'center', marginVertical: 16 }}
+            onPress={() => {
+              setSelectedIndex(index);
+              dispatch(setCurrentTheme(value));
+            }}
+          >
+            <MagicIcon name={`theme${value}`} width="60px" height="120px" resizeMode="contain" />
+            <Body margin="12px" color={theme.colors.neutral1000}>
+              {value}
+            </Body>
+            <Mark selected={selected}>
+              {selected ? <MagicIcon name="done" width="12px" height="12px" tintColor={theme.colors.neutral0} /> : null}
+            </Mark>
+          </Pressable>
+        );
+      })}
+    </Row>
+  );
+};
+
+export default ThemeSelector;

@@ -1,0 +1,55 @@
+import i18n from '../../../i18n/i18n';
+import { revertContentLanguages, shouldRessetAppOnLayoutChange } from '../../../i18n/languages';
+import { setLanguageToAsyncStorage } from '../../../i18n/languageStorage';
+import { forceLayoutDirection, isLayoutRightToLeft, restartApp } from '../../../platform/restart';
+import type { AppDispatch } from '../../../store/store';
+import { resetArtworksOfflineData } from '../../../store/slices/artworks';
+import { getAllAudios } from '../../../store/slices/audios';
+import { resetCollectionsOfflineData } from '../../../store/slices/collections';
+import { getHomefeed, resetHomeFeedOfflineData } from '../../../store/slices/homefeed';
+import { resetLevelsOfflineData } from '../../../store/slices/levels';
+import { setCurrentLanguage } from '../../../store/slices/offlineMode';
+import { resetSectionsOfflineData } from '../../../store/slices/sections';
+
+export const restartDelayMs = 500;
+
+export const setLanguageToAS = async (code: string): Promise<void> => {
+  await setLanguageToAsyncStorage(code);
+};
+
+export const resetContentLists = (dispatch: AppDispatch): void => {
+  dispatch(resetHomeFeedOfflineData());
+  dispatch(resetLevelsOfflineData());
+  dispatch(resetArtworksOfflineData());
+  dispatch(resetSectionsOfflineData());
+  dispatch(resetCollectionsOfflineData());
+};
+
+// Switches the engine; true when the UI language now differs from the stored choice.
+export const switchUiLanguage = (code: string, storedLanguage: string): boolean => {
+  void i18n.changeLanguage(code);
+  return i18n.language !== storedLanguage;
+};
+
+// Stores the choice, empties the lists and asks for the audio list and home feed in the new language;
+// resolves once every step has completed, whether the requests brought data or not.
+export const applyLanguageChange = async (code: string, dispatch: AppDispatch): Promise<void> => {
+  const stored = setLanguageToAS(code);
+  dispatch(setCurrentLanguage(code));
+  resetContentLists(dispatch);
+  const audios = dispatch(getAllAudios(code));
+  const homefeed = dispatch(getHomefeed(code));
+  await Promise.allSettled([stored, audios, homefeed]);
+};
+
+export const restartAppOnRTLLanguage = (rightToLeft: boolean): void => {
+  if (!shouldRessetAppOnLayoutChange) return;
+  forceLayoutDirection(rightToLeft);
+  setTimeout(() => void restartApp(), restartDelayMs);
+};
+
+// A flip of the reading direction takes a restart, in builds that offer a right-to-left language.
+export const changeAppContentDirection = (code: string): void => {
+  const rightToLeft = revertContentLanguages.includes(code);
+  if (rightToLeft !== isLayoutRightToLeft()) restartAppOnRTLLanguage(rightToLeft);
+};

@@ -1,0 +1,7 @@
+// The host's handle of the root-stack route that holds the tabs.
+export type SettingsNavigation = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: { type: string; payload?: object }) => void;
+};
+
+export const settingsAbout = 'SettingsAbout';

@@ -1,0 +1,24 @@
+// Factories for the mocks of the settings tests; each test file names them in its own jest.mock calls.
+export const apiMethodsMock = () => {
+  const methods = ['getAllAudios', 'getHomeFeedData', 'getAllArtworks', 'getContentVersion'];
+  return { apiMethods: Object.fromEntries(methods.map((name) => [name, jest.fn(() => Promise.resolve(undefined))])) };
+};
+
+export const navigationBarMock = () => ({
+  __esModule: true,
+  setBackgroundColorAsync: jest.fn(() => Promise.resolve()),
+  setButtonStyleAsync: jest.fn(() => Promise.resolve()),
+});
+
+export const filesMock = () => ({
+  documentsFolderPath: jest.fn(() => '/data/docs'),
+  documentFileUri: jest.fn((name: string) => encodeURI(`file:///data/docs/${name}`)),
+  listDocumentsFolder: jest.fn(() => Promise.resolve([])),
+  deleteDocumentFile: jest.fn(() => Promise.resolve()),
+});
+
+export const restartMock = () => ({
+  isLayoutRightToLeft: jest.fn(() => false),
+  forceLayoutDirection: jest.fn(),
+  restartApp: jest.fn(() => Promise.resolve()),
+});
