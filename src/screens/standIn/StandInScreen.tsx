@@ -1,6 +1,9 @@
 import styled, { useTheme } from 'styled-components/native';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { Heading } from '../../theme/typography';
+import { JourneyExhibitEntry } from '../artwork/testing/JourneyExhibitEntry';
+
+const journeyBuild = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
 
 const Page = styled.View`
   flex: 1;
@@ -18,6 +21,7 @@ export const StandInScreen = () => {
       <Heading accessibilityRole="header" color={theme.colors.neutral1000} textAlign="center">
         VELTRAMORE AUDIO GUIDE
       </Heading>
+      {journeyBuild ? <JourneyExhibitEntry /> : null}
     </Page>
   );
 };
