@@ -18,6 +18,17 @@ const quietly = async (command: () => unknown): Promise<boolean> => {
 
 export const seekQuietly = (seconds: number) => quietly(() => TrackPlayer.seekTo(seconds));
 
+// Where the narration is now; the last shown position when the player cannot say. A press acts on
+// this, so two quick presses never both start from a position already left behind.
+export const currentPosition = async (shown: number): Promise<number> => {
+  try {
+    const { position } = await TrackPlayer.getProgress();
+    return Number.isFinite(position) ? position : shown;
+  } catch {
+    return shown;
+  }
+};
+
 export const jumpBackTarget = (position: number): number => Math.max(0, position - adjustPlaybackPosition);
 
 // Forward stops at the track's end; while the length is still 0 it stays at the start.

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import TrackPlayer from 'react-native-track-player';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from 'styled-components/native';
 import type { RecordId } from '../../../api/recordTypes';
@@ -18,7 +17,7 @@ import { navigate } from '../../../navigation/navigationRef';
 import { artworkDetails } from '../../../navigation/routes';
 import type { ArtworkDetailsParams } from '../../../screens/artwork/artworkTypes';
 import { AutoScrollingText } from '../../../screens/artwork/components/AutoScrollingText';
-import { jumpBackTarget, onPlayPausePress, seekQuietly } from '../../../screens/artwork/playerActions';
+import { currentPosition, jumpBackTarget, onPlayPausePress, seekQuietly } from '../../../screens/artwork/playerActions';
 import { pauseIconName, playIconName, screenWidthThresholdPercentage } from '../../../screens/artwork/playerConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -57,14 +56,6 @@ export const miniPlayerShows = (
   minimizedPlayerVisible &&
   !minimizedPlayerShouldHide;
 
-const playerProgress = async () => {
-  try {
-    return await TrackPlayer.getProgress();
-  } catch {
-    return { position: 0, duration: 0 };
-  }
-};
-
 export const MinimizedPlayer = () => {
   const dispatch = useAppDispatch();
   const theme = useTheme();
@@ -77,6 +68,13 @@ export const MinimizedPlayer = () => {
 
   const translateX = useSharedValue(0);
   const opacity = useSharedValue(1);
+
+  // A drag that ends over the title or a control is not a press of it.
+  const drag = useRef({ active: false, endedAt: 0 });
+  const markDrag = useCallback((active: boolean) => {
+    drag.current = { active, endedAt: active ? drag.current.endedAt : Date.now() };
+  }, []);
+  const afterDrag = () => drag.current.active || Date.now() - drag.current.endedAt < 300;
 
   const stopPlaying = useCallback(() => {
     dispatch(playbackPause()).catch(() => undefined);
@@ -105,6 +103,12 @@ export const MinimizedPlayer = () => {
   const pan = Gesture.Pan()
     .activeOffsetX([-10, 10])
     .failOffsetY([-20, 20])
+    .onStart(() => {
+      scheduleOnRN(markDrag, true);
+    })
+    .onFinalize((_, activated) => {
+      if (activated) scheduleOnRN(markDrag, false);
+    })
     .onUpdate((event) => {
       translateX.value = event.translationX;
     })
@@ -129,16 +133,13 @@ export const MinimizedPlayer = () => {
 
   const title = typeof record.title === 'string' ? record.title : '';
   const openArtwork = () => {
+    if (afterDrag()) return;
     if (record.id !== undefined) navigate(artworkDetails, getArtworkDetailsNavigationParams(record.id, false));
   };
-  const onPlaybackRewindPress = async () => {
-    const { position } = await playerProgress();
-    await seekQuietly(jumpBackTarget(position));
-  };
-  const onPlayPause = async () => {
-    const { position } = await playerProgress();
-    await onPlayPausePress({ dispatch, position, wasPlaying: playing === true });
-  };
+  const onPlaybackRewindPress = async () => !afterDrag() && seekQuietly(jumpBackTarget(await currentPosition(0)));
+  const onPlayPause = async () =>
+    !afterDrag() &&
+    onPlayPausePress({ dispatch, position: await currentPosition(0), wasPlaying: playing === true });
   const saveMiniPlayersHeight = (event: LayoutChangeEvent) => dispatch(setMiniPlayerHeight(event.nativeEvent.layout.height));
   const iconSize = `${btnsIconSize}px`;
   const playPauseTint = theme.colors[themeStyles.minimizedPlayerPausePlayIconColorName as ColorKey];

@@ -10,7 +10,7 @@ import type { PlaybackState } from '../../../store/slices/playback';
 import type { ColorKey } from '../../../theme/colors';
 import { addSimpleScreenBottomMargin, androidScrollHeadroom, isArtworkScreenDark } from '../../../theme/styleConstants';
 import { themeStyles } from '../../../theme/themeStyles';
-import { jumpBackTarget, jumpForwardTarget, onPlayPausePress, seekQuietly } from '../playerActions';
+import { currentPosition, jumpBackTarget, jumpForwardTarget, onPlayPausePress, seekQuietly } from '../playerActions';
 import { pauseIconName, playIconName } from '../playerConstants';
 
 export const startSpinnerDuration = 350;
@@ -43,9 +43,10 @@ export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, prog
   const pressedIconColor = hasNarration ? theme.colors[themeStyles.audioPlayerPressedButtonsColorName as ColorKey] : theme.colors.neutral500;
   const pressedBackground = hasNarration ? (isArtworkScreenDark ? theme.colors.white : theme.colors.neutral300) : theme.colors.transparent;
 
-  const onPlaybackRewindPress = () => seekQuietly(jumpBackTarget(position));
-  const onPlaybackForwardPress = () => seekQuietly(jumpForwardTarget(position, playbackState.trackDuration));
-  const onPlayPause = () => onPlayPausePress({ dispatch, position, wasPlaying: isPlaying });
+  const onPlaybackRewindPress = async () => seekQuietly(jumpBackTarget(await currentPosition(position)));
+  const onPlaybackForwardPress = async () =>
+    seekQuietly(jumpForwardTarget(await currentPosition(position), playbackState.trackDuration));
+  const onPlayPause = async () => onPlayPausePress({ dispatch, position: await currentPosition(position), wasPlaying: isPlaying });
 
   const cell = (label: string, onPress: () => unknown, content: (pressed: boolean) => ReactNode) => (
     <View style={styles.cell} key={label}>
