@@ -22,7 +22,7 @@ export const ArtworkDetailsBodySimple = ({ item }: { item: Item }) => {
   const subtitle = AppConfig.audioPlayer.showArtworkSubtitle === true && typeof item.subtitle === 'string' ? item.subtitle : '';
   return (
     <Block>
-      <Title accessibilityRole="header" accessibilityLabel={title}>
+      <Title accessible accessibilityRole="header" accessibilityLabel={title}>
         <AutoScrollingText displayText={title} textColor={isArtworkScreenDark ? theme.colors.white : theme.colors.neutral1000} />
       </Title>
       {subtitle ? <AutoScrollingText displayText={subtitle} textColor={theme.colors.neutral500} /> : null}
