@@ -91,9 +91,8 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
     [],
   );
 
-  // Until it knows its track's length the page asks again on every render.
-  useEffect(() => {
-    if (pageDuration !== 0 || asking.current) return;
+  const askDuration = useCallback(() => {
+    if (asking.current) return;
     asking.current = true;
     readDuration()
       .then((duration) => {
@@ -103,6 +102,11 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
       .finally(() => {
         asking.current = false;
       });
+  }, [readDuration]);
+
+  // Until it knows its track's length the page asks again on every render.
+  useEffect(() => {
+    if (pageDuration === 0) askDuration();
   });
 
   // The narration starts by itself once per page instance; a later track's length is only stored.
@@ -146,7 +150,8 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
         // A new list holding the narration already queued (a refetch) leaves it playing where it is.
         if (queuedUrl.current !== track.url) {
           setPageDuration(0);
-          void addTrack(track);
+          // Asked once more as soon as the track is in, rather than at the next render.
+          void addTrack(track).then(askDuration);
         }
       } else {
         setPageDuration(0);
