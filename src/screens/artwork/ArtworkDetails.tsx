@@ -35,6 +35,7 @@ import { ArtworkDetailsHeader } from './components/ArtworkDetailsHeader';
 import { ArtworkDetailsImage } from './components/ArtworkDetailsImage';
 import { ArtworkDetailsProgressBar } from './components/ArtworkDetailsProgressBar';
 import { audioPlayerMoreScrollDownButtonType, progressUpdateInterval } from './playerConstants';
+import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
 import { useArtworkSystemBars } from './useArtworkSystemBars';
 import { useQueuedTrack } from './useQueuedTrack';
 
@@ -82,6 +83,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const hasMoreContent = isMapAvailable || isVideoTranscriptSectionAvailable || isArtistBioSectionAvailable;
   const pageColor = getAudioBgColor(theme.colors);
 
+  useArtworkHeaderStrip(navigation);
   useArtworkSystemBars(keepStatusBarColorOnReturn);
 
   useEffect(
