@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import TrackPlayer, { State } from 'react-native-track-player';
 import { ThemeProvider } from 'styled-components/native';
@@ -161,4 +162,21 @@ it('the close control hands over to the mini player before going back', async ()
   });
   expect(store.getState().artwork.minimizedPlayerVisible).toBe(true);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a pull past the top closes the page, every time', -12, 2],
+  ['a momentum scroll inside the page does not', 40, 0],
+])('%s', async (_, y, closes) => {
+  const { store, navigation } = setUp();
+  await rerenderWith(store, State.Playing);
+  const page = screen.UNSAFE_getByType(ScrollView);
+  for (const _pull of [1, 2]) {
+    await act(async () => {
+      fireEvent(page, 'momentumScrollBegin', { nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: 2 } } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  expect(navigation.goBack).toHaveBeenCalledTimes(closes);
+  expect(store.getState().artwork.minimizedPlayerVisible).toBe(closes > 0);
 });
