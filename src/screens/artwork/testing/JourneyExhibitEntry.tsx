@@ -1,14 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationRef';
 import { artworkDetails } from '../../../navigation/routes';
+import { preloadArtworkDetails } from '../ArtworkDetailsScreen';
 
 // Journey builds only: a visible way to an exhibit page and a language switch until the keypad
 // and the settings sheet stand on this branch.
 export const JourneyExhibitEntry = () => {
   const [id, setId] = useState('');
   const { i18n } = useTranslation();
+  // As the keypad will: the page it opens is fetched while the visitor is still typing.
+  useEffect(() => {
+    void preloadArtworkDetails();
+  }, []);
   const open = () => {
     const numeric = Number(id);
     navigate(artworkDetails, { id: id.trim() !== '' && Number.isFinite(numeric) ? numeric : id, resetTrack: true });
