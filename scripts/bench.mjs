@@ -166,3 +166,4 @@ console.log(
 
 await import('./bench/keypad.mjs');
 await import('./bench/mapTab.mjs');
+await import('./bench/exhibitPage.mjs');

@@ -1,6 +1,7 @@
 // What the bench sections share: options, the project root, the browser and the demo server.
 import { execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
@@ -14,4 +15,19 @@ export const executablePath = process.env.CHROMIUM_PATH || execSync('command -v 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+};
+
+// The journey build (with its visible test entries), built once per bench run on a port of its own.
+export const journeyPort = Number(process.env.DEMO_PORT ?? 4010) + 701;
+export const journeyDist = join(root, 'dist-bench-journeys');
+let journeyBuilt = false;
+export const buildJourneyBench = () => {
+  if (journeyBuilt || (args.includes('--no-build') && existsSync(join(journeyDist, 'index.html')))) return journeyDist;
+  execSync(`npx expo export --platform web --output-dir ${journeyDist}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1', DEMO_PORT: String(journeyPort) },
+  });
+  journeyBuilt = true;
+  return journeyDist;
 };

@@ -1,22 +1,10 @@
 // Map tab figures: press-to-markers-drawn with 10, 100 and 1,000 destinations, heap after ten opens and closes.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { args, executablePath, median, root, runs, startServer } from './common.mjs';
+import { buildJourneyBench, executablePath, journeyPort, median, runs, startServer } from './common.mjs';
 
-// The map tab is reached from the journey build's stand-in entry, so its figures use a build of their own,
-// on a port of its own.
-const mapPort = Number(process.env.DEMO_PORT ?? 4010) + 701;
-const benchDist = join(root, 'dist-bench-journeys');
-if (!args.includes('--no-build') || !existsSync(join(benchDist, 'index.html'))) {
-  execSync(`npx expo export --platform web --output-dir ${benchDist}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1', DEMO_PORT: String(mapPort) },
-  });
-}
-const mapServer = await startServer({ port: mapPort, webRoot: benchDist });
+// The map tab is reached from the journey build's stand-in entry.
+const benchDist = buildJourneyBench();
+const mapServer = await startServer({ port: journeyPort, webRoot: benchDist });
 const mapBrowser = await chromium.launch({ executablePath });
 const mapRuns = Math.max(3, Math.min(runs, 5));
 const markersDrawn = {};

@@ -1,15 +1,25 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import ArtworkDetails from '../screens/artwork/ArtworkDetailsScreen';
 import StandInScreen from '../screens/standIn/StandInScreen';
 import { artworkDetails, tabNavigator } from './routes';
 
 const RootStack = createStackNavigator();
 
-const ArtworkDetailsStandIn = () => null;
-
 export const RootStackScreen = () => (
   <RootStack.Navigator screenOptions={{ headerShown: false }}>
     <RootStack.Screen name={tabNavigator} component={StandInScreen} />
-    <RootStack.Screen name={artworkDetails} component={ArtworkDetailsStandIn} />
+    <RootStack.Screen
+      name={artworkDetails}
+      component={ArtworkDetails as never}
+      options={{
+        headerShown: false,
+        animation: 'default',
+        gestureDirection: 'vertical',
+        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+        // A modal scrolls inside itself: in the browser a card would otherwise scroll the whole document.
+        presentation: 'modal',
+      }}
+    />
   </RootStack.Navigator>
 );
 

@@ -6,7 +6,7 @@ const isOwnEntry = (name: string): boolean => !name.endsWith('.part') && !name.e
 
 export const documentsFolderPath = (): string => '';
 
-export const documentFileUri = (name: string): string => encodeURI(`file://${documentsFolderPath()}/${name}`);
+export const documentFileUri = (name: string): string => `file://${documentsFolderPath()}/${encodeURIComponent(name)}`;
 
 export const listDocumentsFolder = async (): Promise<string[]> => {
   const folder = (await rootFolder()) as FileSystemDirectoryHandle & { keys: () => AsyncIterable<string> };
@@ -20,3 +20,5 @@ export const deleteDocumentFile = async (uri: string): Promise<void> => {
   const folder = await rootFolder();
   await folder.removeEntry(name);
 };
+// Downloaded narrations are not played from files in the browser yet.
+export const documentsFolderUri = (): string | null => null;

@@ -1,0 +1,182 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
+import TrackPlayer, { State } from 'react-native-track-player';
+import { ThemeProvider } from 'styled-components/native';
+import { apiMethods } from '../../api/apiMethods';
+import { emptyArtworkRecord } from '../../api/emptyRecords';
+import '../../i18n/i18n';
+import { rootReducer } from '../../store/rootReducer';
+import { setPlaybackState } from '../../store/slices/playback';
+import { getArtworkById } from '../../store/slices/artworks';
+import { lightTheme } from '../../theme/themes';
+import * as crashReporting from '../../utils/crashReporting';
+import { ArtworkDetails } from './ArtworkDetails';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+
+const player = TrackPlayer as jest.Mocked<typeof TrackPlayer>;
+
+const cavea = { id: 501, poiId: 501, title: 'The Cavea', subtitle: 'Seats', image: 'https://c.example/501.jpg', number: '12', audio: 'https://c.example/audios/en/poi-501-en.mp3' };
+const orchestra = { ...cavea, id: 502, poiId: 502, title: 'The Orchestra', audio: 'https://c.example/audios/en/poi-502-en.mp3' };
+
+type Setup = { list?: object[]; languageCode?: string; connected?: boolean; resetTrack?: boolean; id?: number };
+
+// The player as it is before the page queues anything: a previous narration of 120 s is loaded.
+let queue: Array<{ url: string }>;
+let lengthOfLoaded: number;
+const previous = { url: 'https://c.example/audios/en/previous.mp3' };
+
+const setUp = ({ list = [cavea], languageCode = 'en', connected = true, resetTrack = true, id = 501 }: Setup = {}) => {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...initial,
+      artworks: { ...initial.artworks, artworks: list as never, languageCode, offlineReady: list.length > 0 },
+      network: { ...initial.network, isConnected: connected },
+    },
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={lightTheme}>
+        <ArtworkDetails route={{ key: 'a', name: 'ArtworkDetailsModal', params: { id, resetTrack } } as never} navigation={navigation as never} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { store, navigation };
+};
+
+// A store change re-renders the page, as the player's progress updates do.
+const rerenderWith = async (store: ReturnType<typeof setUp>['store'], state: State) => {
+  await act(async () => {
+    store.dispatch(setPlaybackState(state));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
+  jest.spyOn(apiMethods, 'getArtworkById').mockResolvedValue(null as never);
+  queue = [previous];
+  lengthOfLoaded = 120;
+  // The service answers questions about the old track until its reset has gone through.
+  player.reset.mockImplementation(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    queue = [];
+    lengthOfLoaded = 0;
+  });
+  player.add.mockImplementation(async (track) => {
+    queue.push(track as { url: string });
+    return 0;
+  });
+  player.getActiveTrack.mockImplementation(async () => queue[0] as never);
+  player.getProgress.mockImplementation(async () => ({ position: 0, duration: lengthOfLoaded, buffered: 0 }));
+  player.getPlaybackState.mockResolvedValue({ state: State.Paused });
+});
+
+describe('an exhibit already listed, opened with resetTrack', () => {
+  it('is selected, queued anew, and plays once its own track reports a length', async () => {
+    const { store } = setUp();
+    await rerenderWith(store, State.Loading);
+    expect(store.getState().artwork.artwork).toMatchObject({ id: 501 });
+    expect(player.reset).toHaveBeenCalledTimes(1);
+    expect(player.add).toHaveBeenCalledWith({ id: 'The Cavea', title: 'The Cavea', artist: '', url: cavea.audio });
+    // The previous narration's 120 s never reach the page or the store.
+    expect(player.play).not.toHaveBeenCalled();
+    expect(store.getState().playback.trackDuration).toBe(0);
+
+    lengthOfLoaded = 9.7;
+    await rerenderWith(store, State.Ready);
+    await rerenderWith(store, State.Ready);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(store.getState().playback.trackDuration).toBe(9.7);
+    expect(screen.getByRole('header', { name: 'The Cavea' })).toBeTruthy();
+  });
+
+  it('a new list holding the same exhibit leaves its narration where it is', async () => {
+    jest.spyOn(apiMethods, 'getArtworkById').mockResolvedValue(orchestra as never);
+    const { store } = setUp();
+    await rerenderWith(store, State.Loading);
+    lengthOfLoaded = 9.7;
+    await rerenderWith(store, State.Ready);
+    await rerenderWith(store, State.Playing);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    const listBefore = store.getState().artworks.artworks;
+
+    await act(async () => {
+      await store.dispatch(getArtworkById({ artworkId: 502, languageCode: 'en' }));
+    });
+    await rerenderWith(store, State.Playing);
+    expect(store.getState().artworks.artworks).not.toBe(listBefore);
+    expect(player.reset).toHaveBeenCalledTimes(1);
+    expect(player.add).toHaveBeenCalledTimes(1);
+    expect(player.pause).not.toHaveBeenCalled();
+  });
+});
+
+it('an exhibit without narration empties the player and selects the empty record', async () => {
+  const { store } = setUp({ list: [{ ...cavea, audio: '' }] });
+  await rerenderWith(store, State.None);
+  expect(player.reset).toHaveBeenCalledTimes(1);
+  expect(player.add).not.toHaveBeenCalled();
+  expect(store.getState().artwork.artwork).toEqual(emptyArtworkRecord);
+  expect(screen.getByRole('header', { name: 'The Cavea' })).toBeTruthy();
+  expect(player.play).not.toHaveBeenCalled();
+});
+
+it('reopened without resetTrack it keeps the queue and resumes the paused narration', async () => {
+  queue = [{ url: cavea.audio }];
+  lengthOfLoaded = 9.7;
+  const { store } = setUp({ resetTrack: false });
+  await rerenderWith(store, State.Paused);
+  await rerenderWith(store, State.Paused);
+  expect(player.reset).not.toHaveBeenCalled();
+  expect(player.add).not.toHaveBeenCalled();
+  expect(player.play).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['online, the exhibit not listed yet: the spinner', true, () => screen.getByLabelText('Loading')],
+  ['offline, the list not ready and the exhibit not listed: the offline notice', false, () => screen.getByText('You’re currently offline')],
+])('%s', async (_, connected, shown) => {
+  const { store } = setUp({ list: [], connected });
+  await rerenderWith(store, State.None);
+  expect(shown()).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  expect(player.reset).toHaveBeenCalledTimes(1);
+  expect(store.getState().artwork.artwork).toEqual(emptyArtworkRecord);
+});
+
+it('the close control hands over to the mini player before going back', async () => {
+  const { store, navigation } = setUp();
+  await rerenderWith(store, State.Playing);
+  expect(store.getState().artwork).toMatchObject({ artworkModalVisible: true, minimizedPlayerVisible: false });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(store.getState().artwork.minimizedPlayerVisible).toBe(true);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a pull past the top closes the page, every time', -12, 2],
+  ['a momentum scroll inside the page does not', 40, 0],
+])('%s', async (_, y, closes) => {
+  const { store, navigation } = setUp();
+  await rerenderWith(store, State.Playing);
+  const page = screen.UNSAFE_getByType(ScrollView);
+  for (const _pull of [1, 2]) {
+    await act(async () => {
+      fireEvent(page, 'momentumScrollBegin', { nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: 2 } } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  expect(navigation.goBack).toHaveBeenCalledTimes(closes);
+  expect(store.getState().artwork.minimizedPlayerVisible).toBe(closes > 0);
+});

@@ -1,0 +1,34 @@
+import styled, { useTheme } from 'styled-components/native';
+import { ArtworkNumberFloorInfo } from '../../../components/artwork/ArtworkNumberFloorInfo';
+import AppConfig from '../../../config/AppConfig';
+import { audioPlayerArtworkIcons } from '../../../config/AppConstants';
+import { isArtworkScreenDark } from '../../../theme/styleConstants';
+import { AutoScrollingText } from './AutoScrollingText';
+
+const Block = styled.View`
+  align-items: center;
+  padding: 16px 16px 0 16px;
+`;
+
+const Title = styled.View`
+  width: 100%;
+`;
+
+type Item = { title?: unknown; subtitle?: unknown; number?: unknown; section?: { level?: unknown } | null; [field: string]: unknown };
+
+export const ArtworkDetailsBodySimple = ({ item }: { item: Item }) => {
+  const theme = useTheme();
+  const title = typeof item.title === 'string' ? item.title : '';
+  const subtitle = AppConfig.audioPlayer.showArtworkSubtitle === true && typeof item.subtitle === 'string' ? item.subtitle : '';
+  return (
+    <Block>
+      <Title accessible accessibilityRole="header" accessibilityLabel={title}>
+        <AutoScrollingText displayText={title} textColor={isArtworkScreenDark ? theme.colors.white : theme.colors.neutral1000} />
+      </Title>
+      {subtitle ? <AutoScrollingText displayText={subtitle} textColor={theme.colors.neutral500} /> : null}
+      <ArtworkNumberFloorInfo item={item} icons={audioPlayerArtworkIcons} />
+    </Block>
+  );
+};
+
+export default ArtworkDetailsBodySimple;
