@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NetworkProvider, ReduxNetworkProvider } from 'react-native-offline';
@@ -15,17 +14,13 @@ import ThemeStateProvider from '../theme/ThemeStateProvider';
 import { useFontFaces } from '../theme/typography/useFontFaces';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
 import { markTiming } from '../utils/timingMarks';
-import { Loading } from '../components/loading/Loading';
 import NavigationContainer from './NavigationContainer';
-import { requestedKitGallery } from './kitGalleryRequest';
 import { exposeE2eHooks } from './e2eHooks';
 import { useSplashGate } from './useSplashGate';
 
 keepSplashVisible();
 exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
 
-const KitGallery = lazy(() => import('../screens/kitGallery/KitGallery'));
-const kitGalleryTheme = requestedKitGallery();
 
 // The store-bound provider keeps the library's defaults, pointed at our server.
 const reduxNetworkDefaults = {
@@ -54,13 +49,7 @@ const App = () => {
             <ReduxNetworkProvider {...reduxNetworkDefaults} pingServerUrl={pingServerUrl}>
               <NetworkProvider pingInterval={10000} pingOnlyIfOffline pingServerUrl={pingServerUrl}>
                 <ThemeStateProvider>
-                  {kitGalleryTheme ? (
-                    <Suspense fallback={<Loading />}>
-                      <KitGallery themeName={kitGalleryTheme} />
-                    </Suspense>
-                  ) : (
-                    <NavigationContainer />
-                  )}
+                  <NavigationContainer />
                 </ThemeStateProvider>
               </NetworkProvider>
             </ReduxNetworkProvider>
