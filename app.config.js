@@ -23,6 +23,8 @@ module.exports = ({ config }) => {
     name: 'veltramoreaudioguide',
     slug: 'veltramoreaudioguide',
     scheme: 'veltramoreaudioguide',
+    // The browser tab's title before the app draws.
+    web: { ...(config.web || {}), name: 'Veltramore Audio Guide' },
     extra: {
       ...(config.extra || {}),
       nativeBuildConfig,

@@ -30,6 +30,17 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own transform, plus import() as require() for screens that load on demand.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+        configFile: require.resolve('expo/internal/babel-preset.js'),
+        plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')],
+      },
+    ],
+  },
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-bench/', '/dist-android/'],
   moduleNameMapper: { '\\.woff2$': '<rootDir>/__mocks__/woff2Stub.js' },

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { dispatch, readState, savedRecord, waitForApp } from './appState';
 
-const firstScreen = (page: import('@playwright/test').Page) => page.getByRole('heading', { name: 'VELTRAMORE AUDIO GUIDE' });
+// The first screen is the map tab, its tab in front (in English or Greek).
+const firstScreen = (page: import('@playwright/test').Page) =>
+  page.getByRole('tab', { name: /^(Explore|Περιήγηση)$/, selected: true });
 
 test('a visitor sees the splash picture from the first paint until the app is ready', async ({ page }) => {
   const started = Date.now();

@@ -15,7 +15,6 @@ import { markTiming } from '../utils/timingMarks';
 import { Loading } from '../components/loading/Loading';
 import { GestureRoot } from './GestureRoot';
 import NavigationContainer from './NavigationContainer';
-import { requestedKitGallery } from './kitGalleryRequest';
 import { ReachabilityProvider } from './ReachabilityProvider';
 import { afterFirstScreen, startPlayer } from './playerStart';
 import { exposeE2eHooks } from './e2eHooks';
@@ -27,9 +26,6 @@ const LevelMapsGallery = lazy(() => import('../screens/level-maps/gallery/LevelM
 
 keepSplashVisible();
 exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
-
-const KitGallery = lazy(() => import('../screens/kitGallery/KitGallery'));
-const kitGalleryTheme = requestedKitGallery();
 
 const markRestored = () => markTiming('persisted-state-restored');
 
@@ -51,11 +47,7 @@ const App = () => {
           <PersistGate loading={null} persistor={persistor} onBeforeLift={markRestored}>
             <ReachabilityProvider>
               <ThemeStateProvider>
-                {kitGalleryTheme ? (
-                  <Suspense fallback={<Loading />}>
-                    <KitGallery themeName={kitGalleryTheme} />
-                  </Suspense>
-                ) : isLevelMapsGalleryRequested() ? (
+                {isLevelMapsGalleryRequested() ? (
                   <Suspense fallback={<Loading />}>
                     <LevelMapsGallery />
                   </Suspense>

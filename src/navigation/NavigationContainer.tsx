@@ -2,14 +2,26 @@ import { NavigationContainer as NavigationRoot } from '@react-navigation/native'
 import MinimizedPlayer from '../components/navigation/MinimizedPlayer/MinimizedPlayer';
 import { navigationContainerBG } from '../theme/themeModes';
 import { registerNavigationTracing } from '../utils/crashReporting';
+import { documentTitleOf } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import RootStackScreen from './RootStackScreen';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
-export const NavigationContainer = () => (
-  <NavigationRoot ref={navigationRef} theme={navigationContainerBG} onReady={() => registerNavigationTracing(navigationRef)}>
-    <RootStackScreen />
-    <MinimizedPlayer />
-  </NavigationRoot>
-);
+const documentTitle = { formatter: (options?: { title?: unknown }) => documentTitleOf(options?.title) };
+
+export const NavigationContainer = () => {
+  useDocumentLanguage();
+  return (
+    <NavigationRoot
+      ref={navigationRef}
+      theme={navigationContainerBG}
+      documentTitle={documentTitle}
+      onReady={() => registerNavigationTracing(navigationRef)}
+    >
+      <RootStackScreen />
+      <MinimizedPlayer />
+    </NavigationRoot>
+  );
+};
 
 export default NavigationContainer;

@@ -1,26 +1,128 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+import { GoBackButton } from '../components/buttons/GoBackButton';
+import { Loading } from '../components/loading/Loading';
+import { NavigationHeaderTitle } from '../components/navigation/headers/NavigationHeaderTitle';
+import { useAppSelector } from '../store/hooks';
+import { selectOfflineModeState } from '../store/slices/offlineMode';
+import type { Theme } from '../theme/themes';
+import { headerStyles, headerTitleStyles, headerVerticalPadding } from '../theme/styleConstants';
+import { requestedKitGallery } from './kitGalleryRequest';
+import { PortalsProvider } from './PortalsProvider';
+import { artworkDetails, gestureOptions, tabNavigator, webView } from './routes';
+import { TabNavigatorScreen } from './TabNavigatorScreen';
 import ArtworkDetails from '../screens/artwork/ArtworkDetailsScreen';
-import StandInScreen from '../screens/standIn/StandInScreen';
-import { artworkDetails, tabNavigator } from './routes';
+import type { WebViewParams } from '../screens/webview/webViewParams';
+
+export const settingsAbout = 'SettingsAbout';
+export const welcomeStackScreen = 'WelcomeStackScreen';
 
 const RootStack = createStackNavigator();
 
-export const RootStackScreen = () => (
-  <RootStack.Navigator screenOptions={{ headerShown: false }}>
-    <RootStack.Screen name={tabNavigator} component={StandInScreen} />
-    <RootStack.Screen
-      name={artworkDetails}
-      component={ArtworkDetails as never}
-      options={{
-        headerShown: false,
-        animation: 'default',
-        gestureDirection: 'vertical',
-        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-        // A modal scrolls inside itself: in the browser a card would otherwise scroll the whole document.
-        presentation: 'modal',
-      }}
-    />
-  </RootStack.Navigator>
-);
+// Pages the first screen does not show load when first opened.
+const lazyScreen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => {
+  const Screen = lazy(load);
+  const OnDemand = (props: P) => (
+    <Suspense fallback={<Loading />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+  return OnDemand as unknown as ComponentType<object>;
+};
+
+const WebView = lazyScreen(() => import('../screens/webview/WebView'));
+const KitGallery = lazyScreen(() => import('../screens/kitGallery/KitGallery'));
+// Journey builds only, when the address asks for it: the kit gallery comes first.
+const kitGalleryTheme = requestedKitGallery();
+const SettingsAbout = lazyScreen(() => import('../screens/settings/SettingsAbout'));
+
+
+// The welcome flow is not in this build yet: until it is, a first run goes straight to the tabs.
+const WelcomeStack: ComponentType | undefined = undefined;
+
+// Which first route the stack registers: the welcome flow while the first run lasts, else the tabs.
+export const firstRouteName = (isFirstAppRun: boolean, hasWelcomeFlow: boolean): string =>
+  isFirstAppRun && hasWelcomeFlow ? welcomeStackScreen : tabNavigator;
+
+type HeaderInput = { dark: boolean; title?: string; goBack: () => void; theme: Theme; topInset: number };
+
+// The header of the web view and the about page; "dark" is a web view asked for a dark page.
+export const pageHeaderOptions = ({ dark, title, goBack, theme, topInset }: HeaderInput): StackNavigationOptions => ({
+  ...gestureOptions,
+  headerShown: true,
+  title: title || undefined,
+  headerTitle: () => <NavigationHeaderTitle title={title ?? ''} titleMargin="16px" isDarkTheme={dark} />,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { ...headerTitleStyles, color: theme.colors.neutral1000 } as StackNavigationOptions['headerTitleStyle'],
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: dark ? theme.colors.white : theme.colors.primary500,
+  headerStyle: {
+    ...headerStyles,
+    height: topInset + headerVerticalPadding,
+    borderBottomColor: dark ? theme.colors.black : theme.colors.neutral300,
+    backgroundColor: dark ? theme.colors.black : theme.colors.neutral0,
+  },
+  headerLeft: () => <GoBackButton onPress={goBack} isDarkTheme={dark} />,
+});
+
+export const RootStackScreen = () => {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isFirstAppRun } = useAppSelector(selectOfflineModeState);
+  const first = firstRouteName(isFirstAppRun, WelcomeStack !== undefined);
+  return (
+    <PortalsProvider>
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+        {kitGalleryTheme ? <RootStack.Screen name="KitGallery" component={KitGallery} initialParams={{ themeName: kitGalleryTheme }} /> : null}
+        {first === welcomeStackScreen && WelcomeStack ? (
+          <RootStack.Screen name={welcomeStackScreen} component={WelcomeStack} />
+        ) : (
+          <RootStack.Screen name={tabNavigator} component={TabNavigatorScreen} options={{ ...gestureOptions, headerShown: false }} />
+        )}
+        <RootStack.Screen
+          name={artworkDetails}
+          component={ArtworkDetails as never}
+          options={{
+            headerShown: false,
+            animation: 'default',
+            cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+            gestureDirection: 'vertical',
+            // A modal scrolls inside itself: in the browser a card would otherwise scroll the whole document.
+            presentation: 'modal',
+          }}
+        />
+        <RootStack.Screen
+          name={webView}
+          component={WebView}
+          options={({ route, navigation }) => {
+            const params = (route.params ?? {}) as Partial<WebViewParams>;
+            return pageHeaderOptions({
+              dark: params.hasDarkThemeStatusbar === true,
+              title: params.title,
+              goBack: () => navigation.goBack(),
+              theme,
+              topInset: insets.top,
+            });
+          }}
+        />
+        <RootStack.Screen
+          name={settingsAbout}
+          component={SettingsAbout}
+          options={({ route, navigation }) =>
+            pageHeaderOptions({
+              dark: false,
+              title: (route.params as { title?: string } | undefined)?.title,
+              goBack: () => navigation.goBack(),
+              theme,
+              topInset: insets.top,
+            })
+          }
+        />
+      </RootStack.Navigator>
+    </PortalsProvider>
+  );
+};
 
 export default RootStackScreen;

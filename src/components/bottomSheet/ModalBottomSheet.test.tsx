@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ModalBottomSheet } from './ModalBottomSheet';
@@ -35,9 +35,26 @@ describe('ModalBottomSheet', () => {
       topInset: 64,
       backgroundStyle: { backgroundColor: 'transparent' },
     });
-    expect(screen.getByText('content')).toBeTruthy();
     sheet.props.onClose();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its content from assistive technology while closed', () => {
+    renderWithKit(
+      <ModalBottomSheet onClose={jest.fn()}>
+        <Text>content</Text>
+      </ModalBottomSheet>,
+    );
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.getByText('content', { includeHiddenElements: true })).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
+    expect(screen.getByText('content')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+    expect(screen.queryByText('content')).toBeNull();
+    // An opening cut short by a close: the index never changed, the close still hides it.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
+    expect(screen.queryByText('content')).toBeNull();
   });
 
   it('lets a sheet whose content pans turn dragging by the content off', () => {

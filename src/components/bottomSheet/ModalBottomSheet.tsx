@@ -1,5 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../theme/styleConstants';
 import { HeaderHandle } from './HeaderHandle';
 import { useSheetBackHandler } from './useSheetBackHandler';
@@ -22,11 +23,14 @@ export type ModalBottomSheetProps = {
   children?: ReactNode;
 };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="close" />
-);
-
 const transparent = { backgroundColor: 'transparent' };
+
+// A closed sheet waits below the screen: assistive technology must not find it there.
+const hiddenWhenClosed = (open: boolean) => ({
+  'aria-hidden': !open,
+  accessibilityElementsHidden: !open,
+  importantForAccessibility: open ? ('auto' as const) : ('no-hide-descendants' as const),
+});
 
 // The full-height sheet: closed at start, one snap point, closed by a pull down or the backdrop,
 // 64 below the top when open; its handle and content draw their own backgrounds.
@@ -42,14 +46,8 @@ export const ModalBottomSheet = ({
   children,
 }: ModalBottomSheetProps) => {
   const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
+  const [open, setOpen] = useState(false);
   useSheetBackHandler(isVisible, onClose, handlesBackButton);
-  // Some closes report only a change to the closed index, others only the close: both end here.
-  const handleChange = useCallback(
-    (index: number) => {
-      if (index === -1) onClose();
-    },
-    [onClose],
-  );
   const renderHandle = useCallback(
     () => (
       <HeaderHandle backgroundColor={handleBackgroundColor} textColor={handleTextColor}>
@@ -58,23 +56,41 @@ export const ModalBottomSheet = ({
     ),
     [title, handleBackgroundColor, handleTextColor],
   );
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} accessible={open} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="close" />
+    ),
+    [open],
+  );
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={enableContentPanningGesture}
-      topInset={modalTopOffset}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={transparent}
-      handleComponent={renderHandle}
-      onChange={handleChange}
-      onClose={onClose}
-    >
-      {children}
-    </BottomSheet>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenWhenClosed(open)}>
+      <BottomSheet
+        ref={bottomSheetRef}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={enableContentPanningGesture}
+        topInset={modalTopOffset}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={transparent}
+        handleComponent={renderHandle}
+        accessible={open}
+        onAnimate={(_from, to) => setOpen(to >= 0)}
+        onChange={(index) => {
+          setOpen(index >= 0);
+          // Some closes report only a change to the closed index, others only the close: both end here.
+          if (index === -1) onClose();
+        }}
+        onClose={() => {
+          // An opening cut short closes without an index change, so the close itself hides the sheet too.
+          setOpen(false);
+          onClose();
+        }}
+      >
+        {children}
+      </BottomSheet>
+    </View>
   );
 };
 

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import styled, { ThemeProvider, useTheme } from 'styled-components/native';
 import { ArtworkListItem } from '../../components/artwork/ArtworkListItem';
@@ -22,6 +23,8 @@ import { SettingNavigationHeader } from '../../components/navigation/headers/Set
 import { NoInternet } from '../../components/notices/NoInternet';
 import { showToastErrorMessage } from '../../components/toast/showToastErrorMessage';
 import { AppConfig } from '../../config/AppConfig';
+import { navigate } from '../../navigation/navigationRef';
+import { webView } from '../../navigation/routes';
 import { Body, Footnote, Heading } from '../../theme/typography';
 import { darkTheme, lightTheme } from '../../theme/themes';
 
@@ -74,10 +77,28 @@ const Swatch = ({ label }: { label: string }) => {
 
 const Pieces = () => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const [presses, setPresses] = useState(0);
   const pressed = () => setPresses((count) => count + 1);
   return (
     <Page>
+      {/* First, so that opening a page needs no scrolling. */}
+      <Section title="Pages">
+        <ContentContainer removeFlex pd="0 16px">
+          <DefaultButton
+            text="Open the terms page"
+            textColor={theme.colors.primary500}
+            onPress={() => navigate(webView, { source: `${contentOrigin}/pages/terms.html`, title: t('termsAndConditions') })}
+          />
+          <DefaultButton
+            text="Open a page by a javascript: address"
+            textColor={theme.colors.primary500}
+            onPress={() => navigate(webView, { source: 'javascript:alert(1)', title: 'Refused page' })}
+          />
+          <PosterCardWithTitle url="javascript:alert(1)" buttonIconName="playVideo" buttonText="playVideo" />
+        </ContentContainer>
+      </Section>
+
       <Section title="Headers">
         <DefaultNavigationHeader route={{ name: 'SearchLanding' }} options={{ headerTitle: 'Search' }} />
         <SettingNavigationHeader route={{ name: 'InfoLanding' }} options={{ headerTitle: 'Info' }} />
@@ -238,8 +259,8 @@ const Pieces = () => {
   );
 };
 
-export const KitGallery = ({ themeName }: { themeName: string }) => (
-  <ThemeProvider theme={themeName === 'dark' ? darkTheme : lightTheme}>
+export const KitGallery = ({ route }: { route: { params?: { themeName?: string } } }) => (
+  <ThemeProvider theme={route.params?.themeName === 'dark' ? darkTheme : lightTheme}>
     <ScrollView>
       <Pieces />
     </ScrollView>

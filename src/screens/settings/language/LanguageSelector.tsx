@@ -91,7 +91,7 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
   }, [selectedCellIndex, chosenLanguageCode, uiLanguage, dispatch, store]);
 
   const resetNavigationStacksSafely = () => {
-    if (mustResetNavigationStacks) resetNavigationStacks(navigation);
+    if (mustResetNavigationStacks && navigation) resetNavigationStacks(navigation);
   };
 
   const selectCell = (index: number) => {

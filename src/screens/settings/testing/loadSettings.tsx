@@ -18,6 +18,8 @@ const load = (os: string) => {
     ReactNative.Platform.OS = os;
     const React = require('react') as typeof import('react');
     const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+    // A closed sheet hides its content from assistive tech; the tests read the content as the open sheet shows it.
+    rntl.configure({ defaultIncludeHiddenElements: true });
     const { Provider } = require('react-redux');
     const { ThemeProvider } = require('styled-components/native');
     const { configureStore } = require('@reduxjs/toolkit');

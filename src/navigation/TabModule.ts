@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+// One bottom tab: title.en is its route name; icon and the other titles are not read.
+export type TabModule = {
+  id: string;
+  title: { en: string; [language: string]: string };
+  icon: string;
+  stack: ComponentType;
+  simpleButton?: boolean;
+};

@@ -1,0 +1,52 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { ComponentType, Ref } from 'react';
+import type { RootState } from '../store/rootReducer';
+import {
+  setDestinationMapModalVisible,
+  setOutdoorMapModalVisible,
+  setRouteMapModalVisible,
+  setSettingsModalVisible,
+} from '../store/slices/modals';
+import { SettingsModal } from '../screens/settings/SettingsModal';
+import { DestinationMapModal } from '../screens/outdoor-map/mapSheets/DestinationMapModal';
+import type { PortalName } from './PortalsProvider';
+
+export type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandler: () => void };
+
+// The map tab's sheets draw nothing while they have nothing to show, so a sheet that is not
+// in this build yet is one that never has anything to show.
+const NoSheetYet: ComponentType<MapSheetProps> = () => null;
+export const RouteMapModal: ComponentType<MapSheetProps> = NoSheetYet;
+export const OutdoorMapModal: ComponentType<MapSheetProps> = NoSheetYet;
+
+// Only builds whose modules hold "scan" mount a scanner; none is in this build yet.
+export const QRscanner: ComponentType<{ navigation: unknown }> | null = null;
+
+type FlagSetter = (visible: boolean) => { type: string; payload: boolean };
+
+export type TabSheet = {
+  key: 'settings' | 'destinationMap' | 'routeMap' | 'outdoorMap';
+  portal: PortalName;
+  isVisible: (state: RootState) => boolean;
+  setVisible: FlagSetter;
+};
+
+// In the order the tab navigator mounts and watches them.
+export const tabSheets: readonly TabSheet[] = [
+  { key: 'settings', portal: 'SettingsPortal', isVisible: (s) => s.modals.settingsModalVisible, setVisible: setSettingsModalVisible },
+  {
+    key: 'destinationMap',
+    portal: 'DestinationMapModal',
+    isVisible: (s) => s.modals.destinationMapModalVisible,
+    setVisible: setDestinationMapModalVisible,
+  },
+  { key: 'routeMap', portal: 'RouteMapModal', isVisible: (s) => s.modals.routeMapModalVisible, setVisible: setRouteMapModalVisible },
+  {
+    key: 'outdoorMap',
+    portal: 'OutdoorMapPortal',
+    isVisible: (s) => s.modals.outdoorMapModalVisible,
+    setVisible: setOutdoorMapModalVisible,
+  },
+];
+
+export { DestinationMapModal, SettingsModal };
