@@ -48,6 +48,19 @@ export const ModalBottomSheet = ({
   const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
   const [open, setOpen] = useState(false);
   useSheetBackHandler(isVisible, onClose, handlesBackButton);
+  // Some closes report only a change to the closed index, others only the close: both end here.
+  const handleChange = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      if (index === -1) onClose();
+    },
+    [onClose],
+  );
+  // An opening cut short closes without an index change, so the close itself hides the sheet too.
+  const handleClose = useCallback(() => {
+    setOpen(false);
+    onClose();
+  }, [onClose]);
   const renderHandle = useCallback(
     () => (
       <HeaderHandle backgroundColor={handleBackgroundColor} textColor={handleTextColor}>
@@ -77,12 +90,8 @@ export const ModalBottomSheet = ({
         handleComponent={renderHandle}
         accessible={open}
         onAnimate={(_from, to) => setOpen(to >= 0)}
-        onChange={(index) => setOpen(index >= 0)}
-        onClose={() => {
-          // An opening cut short closes without an index change, so the close itself hides the sheet too.
-          setOpen(false);
-          onClose();
-        }}
+        onChange={handleChange}
+        onClose={handleClose}
       >
         {children}
       </BottomSheet>
