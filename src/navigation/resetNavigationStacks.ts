@@ -1,25 +1,39 @@
 import { CommonActions } from '@react-navigation/native';
 import AppConfig from '../config/AppConfig';
+import { navigationRef } from './navigationRef';
 import { homeScreen, homeStack, infoStack, tabNavigator } from './routes';
 import { tabModules } from './tabModules';
 
-type NestedState = { key?: string };
-type RootHandle = {
-  getState: () => { routes: readonly { name: string; state?: NestedState }[] } | undefined;
+type Route = { name: string; state?: { key?: string } };
+type Handle = {
   dispatch: (action: ReturnType<typeof CommonActions.reset> & { target?: string }) => void;
+  getState?: () => { routes: readonly Route[] } | undefined;
 };
+
+// The tab route names in tab order.
+export const tabRouteNames = tabModules.map((tab) => tab.title.en);
 
 // The tab that holds the settings button first, then the other tabs in bar order, each by name alone.
-export const resetRoutes = (buttonLocation = AppConfig.settings.buttonLocation, tabs = tabModules): { name: string }[] => {
+export const resetRoutes = (buttonLocation = AppConfig.settings.buttonLocation, tabNames: readonly string[] = tabRouteNames) => {
   const first = buttonLocation === homeScreen ? homeStack : infoStack;
-  return [first, ...tabs.map((tab) => tab.title.en).filter((name) => name !== first)].map((name) => ({ name }));
+  return [first, ...tabNames.filter((name) => name !== first)].map((name) => ({ name }));
 };
 
-// Given the root stack's handle of the tabs route. The root stack has none of the tab names, so the reset
-// is addressed to the tab navigator inside that route, which shows the first route and builds every stack afresh.
-export const resetNavigationStacks = (navigation: RootHandle): void => {
-  const tabsKey = navigation.getState()?.routes.find((route) => route.name === tabNavigator)?.state?.key;
-  navigation.dispatch({ ...CommonActions.reset({ routes: resetRoutes() }), ...(tabsKey ? { target: tabsKey } : {}) });
+// The key of the tab navigator inside the tabs route, once it is mounted.
+const tabNavigatorKey = (routes: readonly Route[] | undefined) => routes?.find((route) => route.name === tabNavigator)?.state?.key;
+
+// Given the root stack's handle of the tabs route (or, without one, the shared reference). The root stack has
+// none of the tab names and an action does not pass down to a nested navigator by itself, so the reset is
+// addressed to the tab navigator, which then shows the first route and builds every stack afresh.
+export const resetNavigationStacks = (navigation?: Handle, tabNames: readonly string[] = tabRouteNames): void => {
+  const reset = CommonActions.reset({ routes: resetRoutes(AppConfig.settings.buttonLocation, tabNames) });
+  if (navigation) {
+    const target = tabNavigatorKey(navigation.getState?.()?.routes);
+    navigation.dispatch(target ? { ...reset, target } : reset);
+  } else if (navigationRef.isReady()) {
+    const target = tabNavigatorKey(navigationRef.getRootState()?.routes as readonly Route[] | undefined);
+    navigationRef.dispatch(target ? { ...reset, target } : reset);
+  }
 };
 
 export default resetNavigationStacks;

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
@@ -7,6 +7,7 @@ import { flatStyle, makeTestStore, renderWithKit } from '../components/testing/r
 import { lightColors } from '../theme/colors';
 import { pngIcons } from '../components/MagicIcon/pngIcons';
 import { rootReducer } from '../store/rootReducer';
+import { navigationRef } from './navigationRef';
 import { portalNames } from './PortalsProvider';
 import { resetNavigationStacks, resetRoutes } from './resetNavigationStacks';
 import { firstRouteName } from './RootStackScreen';
@@ -18,7 +19,7 @@ const Root = createStackNavigator();
 
 // The real tab navigator inside a root route named as the app names it.
 const mountTabs = (preloaded?: Parameters<typeof makeTestStore>[0]) => {
-  const ref = createNavigationContainerRef();
+  const ref = navigationRef;
   const captured: { navigation?: Parameters<typeof resetNavigationStacks>[0]; state?: NavigationState } = {};
   Object.defineProperty(captured, 'state', { get: () => (ref.isReady() ? ref.getRootState() : undefined) });
   const store = makeTestStore(preloaded);
@@ -144,11 +145,14 @@ describe('resetNavigationStacks', () => {
     expect(resetRoutes(location).map((route) => route.name)).toEqual(names);
   });
 
-  it('puts every tab back on its first screen with the info tab in front', async () => {
+  it.each([
+    ['the root handle of the tabs route', true],
+    ['the shared navigation reference', false],
+  ])('given %s, puts every tab back on its first screen with the info tab in front', async (_case, withHandle) => {
     const { captured } = mountTabs();
     fireEvent.press(await screen.findByRole('button', { name: 'Keypad' }));
     await screen.findByRole('header', { name: 'Keypad' });
-    act(() => resetNavigationStacks(captured.navigation!));
+    act(() => resetNavigationStacks(withHandle ? captured.navigation : undefined));
     const tabState = captured.state?.routes[0].state as NavigationState;
     expect(tabState.routes[tabState.index].name).toBe('Info');
     expect(tabState.routes.map((route) => route.name)).toEqual(['Map', 'Search', 'Info']);

@@ -37,6 +37,9 @@ describe('ModalBottomSheet', () => {
     });
     sheet.props.onClose();
     expect(onClose).toHaveBeenCalledTimes(1);
+    // A close reported only as the change to the closed index reaches the host too.
+    act(() => sheet.props.onChange(-1));
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('keeps its content from assistive technology while closed', () => {
