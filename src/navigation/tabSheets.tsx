@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { ComponentType, Ref } from 'react';
+import { lazy, Suspense, type ComponentType, type Ref } from 'react';
 import type { RootState } from '../store/rootReducer';
 import {
   setDestinationMapModalVisible,
@@ -8,10 +8,27 @@ import {
   setSettingsModalVisible,
 } from '../store/slices/modals';
 import { SettingsModal } from '../screens/settings/SettingsModal';
-import { DestinationMapModal } from '../screens/outdoor-map/mapSheets/DestinationMapModal';
 import type { PortalName } from './PortalsProvider';
 
 export type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandler: () => void };
+
+// The map sheets bring the map's engine: they load on first use, when the map tab has usually brought it already.
+// A sheet first drawn while its flag is set opens at once.
+const lazySheet = (load: () => Promise<{ default: ComponentType<MapSheetProps> }>): ComponentType<MapSheetProps> => {
+  const Sheet = lazy(load);
+  const OnDemand = (props: MapSheetProps) => (
+    <Suspense fallback={null}>
+      <Sheet {...props} />
+    </Suspense>
+  );
+  return OnDemand;
+};
+
+export const DestinationMapModal = lazySheet(() =>
+  import('../screens/outdoor-map/mapSheets/DestinationMapModal').then((module) => ({
+    default: module.DestinationMapModal as ComponentType<MapSheetProps>,
+  })),
+);
 
 // The map tab's sheets draw nothing while they have nothing to show, so a sheet that is not
 // in this build yet is one that never has anything to show.
@@ -49,4 +66,4 @@ export const tabSheets: readonly TabSheet[] = [
   },
 ];
 
-export { DestinationMapModal, SettingsModal };
+export { SettingsModal };
