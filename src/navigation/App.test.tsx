@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import TrackPlayer from 'react-native-track-player';
 import * as splash from '../platform/splash';
 
@@ -7,10 +8,22 @@ jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplas
 // A fresh start: the service answers no current-track question until it is set up.
 (TrackPlayer.getActiveTrackIndex as jest.Mock).mockRejectedValueOnce(new Error('not set up'));
 
-// Loaded once, outside the test's time, since the whole tree comes with it.
-const App = require('./App').default;
-
 describe('App', () => {
+  let App: React.ComponentType;
+
+  // A finished first run is on the device, so the app opens on its main screen.
+  // Loaded once, outside the test's time, since the whole tree comes with it.
+  beforeAll(async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        offlineMode: JSON.stringify({ offlineMode: { isFirstAppRun: false } }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+    App = require('./App').default;
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
