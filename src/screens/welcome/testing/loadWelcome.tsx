@@ -1,9 +1,19 @@
 import type { AppConfigRecord } from '../../../config/AppConfigTypes';
 import { makeAppConfig } from '../../../config/testing/appConfigVariant';
+import type { RootState } from '../../../store/rootReducer';
 
 type Overrides = Parameters<typeof makeAppConfig>[0];
 
 export type WelcomeOptions = { os?: 'ios' | 'android'; config?: Overrides };
+
+type Action = { type: string; payload?: unknown };
+
+export type TestStore = {
+  dispatch: (action: unknown) => unknown;
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+  actions: Action[];
+};
 
 const load = (os: string) => {
   const ReactNative = require('react-native');
@@ -22,7 +32,6 @@ const load = (os: string) => {
   const { WelcomeStack } = require('../WelcomeStack') as typeof import('../WelcomeStack');
   const offlineMode = require('../../../store/slices/offlineMode') as typeof import('../../../store/slices/offlineMode');
 
-  type Action = { type: string; payload?: unknown };
   const makeStore = () => {
     const actions: Action[] = [];
     const log = () => (next: (action: Action) => unknown) => (action: Action) => {
@@ -34,7 +43,7 @@ const load = (os: string) => {
       middleware: (defaults: (o: object) => { concat: (m: unknown) => unknown }) =>
         defaults({ serializableCheck: false, immutableCheck: false }).concat(log),
     });
-    return Object.assign(store, { actions });
+    return Object.assign(store, { actions }) as TestStore;
   };
 
   const Root = createStackNavigator();
