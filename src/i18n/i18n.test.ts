@@ -21,7 +21,7 @@ describe('the engine on a Greek device', () => {
   it.each([
     ['legalInfoText.3', 'Πολιτική απορρήτου'],
     ['exhibits', 'exhibits'],
-    ['aboutScreen.0', 'aboutScreen.0'],
+    ['aboutScreen.1', 'aboutScreen.1'],
     ['', ''],
   ])('%p reads %p', (key, text) => {
     expect(i18n.t(key)).toBe(text);

@@ -6,6 +6,10 @@ jest.mock('../../../platform/restart', () => require('../../settings/testing/set
 jest.mock('expo-navigation-bar', () => require('../../settings/testing/settingsMocks').navigationBarMock());
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
 jest.mock('../../../utils/crashReporting', () => ({ captureException: jest.fn() }));
+// The app loads the screen on demand; Jest runs without dynamic imports.
+jest.mock('./loadImageSequenceAnimation', () => ({
+  loadImageSequenceAnimation: () => Promise.resolve(require('./ImageSequenceAnimation')),
+}));
 
 const withAnimation = { config: { startupAnimationType: 'image-sequence' } };
 
@@ -44,7 +48,11 @@ const mountAnimated = async (loaded: LoadedWelcome) => {
     loaded.rntl.act(async () => {
       jest.advanceTimersByTime(ms);
     });
-  return { flow, frame, advance, started };
+  // The screen arrives on demand; its clock starts when it has mounted.
+  const mounted = async () => {
+    for (let waited = 0; waited < 2000 && !flow.queryByTestId('startup-frame'); waited += 10) await advance(10);
+  };
+  return { flow, frame, advance, started, mounted };
 };
 
 describe('startupAnimations', () => {
@@ -68,8 +76,8 @@ describe('the start-up animation', () => {
 
   it('shows its five frames a second apart, fades the logo for two seconds over the last, then leaves only the welcome screen', () =>
     withWelcome(withAnimation, async (loaded) => {
-      const { flow, frame, advance, started } = await mountAnimated(loaded);
-      await advance(0);
+      const { flow, frame, advance, started, mounted } = await mountAnimated(loaded);
+      await mounted();
       expect(flow.welcomeRoutes()).toEqual(['StartupAnimation']);
       expect(frame()).toBe(1);
       await advance(990);

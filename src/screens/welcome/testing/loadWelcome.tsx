@@ -47,6 +47,8 @@ const load = (os: string) => {
   };
 
   const Root = createStackNavigator();
+  const Tabs = () => <Text>the tabs</Text>;
+  const WebPage = ({ route }: { route: { params: object } }) => <Text>{`web view ${JSON.stringify(route.params)}`}</Text>;
   // The root stack as the shell draws it: the flow while the first run lasts, then the tabs; "WebView" above both.
   const TestRoot = ({ useFirstRun }: { useFirstRun: () => boolean }) => {
     const firstRun = useFirstRun();
@@ -55,12 +57,9 @@ const load = (os: string) => {
         {firstRun ? (
           <Root.Screen name="WelcomeStackScreen" component={WelcomeStack} />
         ) : (
-          <Root.Screen name="TabNavigatorScreen" component={() => <Text>the tabs</Text>} />
+          <Root.Screen name="TabNavigatorScreen" component={Tabs} />
         )}
-        <Root.Screen
-          name="WebView"
-          component={({ route }: { route: { params: object } }) => <Text>{`web view ${JSON.stringify(route.params)}`}</Text>}
-        />
+        <Root.Screen name="WebView" component={WebPage} />
       </Root.Navigator>
     );
   };
