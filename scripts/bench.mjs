@@ -45,7 +45,8 @@ try {
     const page = await browser.newPage();
     await page.goto(server.url.replace('127.0.0.1', 'localhost'));
     await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30000 });
-    await page.getByRole('heading').first().waitFor({ timeout: 30000 });
+    // A fresh page is a first run: its first screen is the welcome screen, whose first control is its button.
+    await page.getByRole('heading').or(page.getByRole('button')).first().waitFor({ timeout: 30000 });
     const timings = await page.evaluate(() => {
       const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
       return {
