@@ -1,8 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { readState, waitForApp } from './appState';
+import { seedFinishedFirstRun } from './firstRun';
 
 const storedLanguage = (page: import('@playwright/test').Page) =>
   page.evaluate(() => window.localStorage.getItem('@veltramoreaudioguide/language'));
+
+// This journey starts after the first run.
+test.beforeEach(async ({ page }) => {
+  await seedFinishedFirstRun(page);
+});
 
 test.describe('on a browser set to Greek', () => {
   test.use({ locale: 'el-GR' });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readState, waitForApp } from './appState';
+import { seedFinishedFirstRun } from './firstRun';
 
 // What the journey build hands the page of the player (see src/navigation/e2eHooks.ts).
 type PlayerHooks = {
@@ -21,6 +22,11 @@ const position = (page: Page) =>
 
 const playerCommand = (page: Page, command: 'play' | 'pause') =>
   page.evaluate((name) => (window as unknown as PlayerHooks).__e2e.TrackPlayer[name](), command);
+
+// This journey starts after the first run.
+test.beforeEach(async ({ page }) => {
+  await seedFinishedFirstRun(page);
+});
 
 test('a narration queued on the player plays, pauses and seeks, and the store follows the player', async ({ page, request }) => {
   const answer = await request.get('/api/artworks', { headers: { 'Accept-Language': 'en' } });

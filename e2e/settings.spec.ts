@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readState, waitForApp } from './appState';
+import { seedFinishedFirstRun } from './firstRun';
 
 const control = (page: Page, path: string, init?: { method: string; data?: unknown }) =>
   init ? page.request.fetch(`/__control/${path}`, init) : page.request.get(`/__control/${path}`);
@@ -11,6 +12,7 @@ const listRequests = async (page: Page) =>
 const openSettings = (page: Page, name = 'Settings') => page.getByRole('button', { name }).click();
 
 test.beforeEach(async ({ page }) => {
+  await seedFinishedFirstRun(page);
   await control(page, 'reset', { method: 'POST' });
 });
 

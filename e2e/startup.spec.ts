@@ -1,11 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { dispatch, readState, savedRecord, waitForApp } from './appState';
+import { seedFinishedFirstRun } from './firstRun';
 
 // The first screen is the map tab, its tab in front (in English or Greek).
 const firstScreen = (page: import('@playwright/test').Page) =>
   page.getByRole('tab', { name: /^(Explore|Περιήγηση)$/, selected: true });
+const welcomeScreen = (page: import('@playwright/test').Page) =>
+  page.getByText('Welcome to the audio guide of the Veltramore heritage sites.');
 
 test('a visitor sees the splash picture from the first paint until the app is ready', async ({ page }) => {
+  await seedFinishedFirstRun(page);
   const started = Date.now();
   await page.goto('/');
   const splash = page.getByRole('img', { name: 'Veltramore Audio Guide' });
@@ -19,9 +23,10 @@ test('a visitor sees the splash picture from the first paint until the app is re
 test('the chosen language and first-run flag survive a reload, and nothing else is saved', async ({ page }) => {
   await page.goto('/');
   await waitForApp(page);
-  await expect(firstScreen(page)).toBeVisible();
+  await expect(welcomeScreen(page)).toBeVisible();
   await dispatch(page, { type: 'offlineMode/setCurrentLanguage', payload: 'el' });
   await dispatch(page, { type: 'offlineMode/setIsAppFirstRun', payload: false });
+  await expect(firstScreen(page)).toBeVisible();
   await expect.poll(async () => JSON.parse((await savedRecord(page)) ?? '{}').offlineMode ?? '').toContain('"currentLanguage":"el"');
 
   const saved = JSON.parse((await savedRecord(page)) ?? '{}');
@@ -39,10 +44,11 @@ const badRecords: Array<[string, string]> = [
   ['not JSON at all', '{"offlineMode": nope'],
   ['a record of another version', JSON.stringify({ offlineMode: JSON.stringify({ offlineMode: { isFirstAppRun: false, currentLanguage: 'el' } }), _persist: JSON.stringify({ version: 7, rehydrated: true }) })],
   ['a key of the wrong shape', JSON.stringify({ offlineMode: JSON.stringify('hello'), _persist: JSON.stringify({ version: 3, rehydrated: true }) })],
+  ['a foreign record whose first-run flag is text', JSON.stringify({ offlineMode: JSON.stringify({ offlineMode: { isFirstAppRun: 'false', currentLanguage: 42 } }), _persist: JSON.stringify({ version: 3, rehydrated: true }) })],
 ];
 
 for (const [what, record] of badRecords) {
-  test(`a saved record that is ${what} gives a clean start`, async ({ page }) => {
+  test(`a saved record that is ${what} gives a clean start, in the welcome flow`, async ({ page }) => {
     await page.addInitScript((value) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('persist:root', value);
@@ -53,7 +59,8 @@ for (const [what, record] of badRecords) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
     await waitForApp(page);
-    await expect(firstScreen(page)).toBeVisible();
+    await expect(welcomeScreen(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
     expect(await readState(page, 'offlineMode.offlineMode.isFirstAppRun')).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -85,7 +85,8 @@ const visit = async (context, { throttle }) => {
   );
   await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit', timeout: 120000 });
   await page.waitForSelector('#app-splash', { state: 'detached', timeout: 120000 });
-  await page.getByRole('heading').first().waitFor({ timeout: 120000 });
+  // A fresh page is a first run: its first screen is the welcome screen, whose first control is its button.
+  await page.getByRole('heading').or(page.getByRole('button')).first().waitFor({ timeout: 120000 });
   const timings = await page.evaluate(() => {
     const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
     const gone = window.__splashGone ?? { shown: performance.now(), wall: Date.now() };

@@ -1,5 +1,6 @@
 // Renders the drawings under src/assets/{icons,logos}/src into the PNG files the app ships, in headless chromium.
 //   node scripts/make-icons.mjs              regenerate every PNG
+//   node scripts/make-icons.mjs --only startup   only the start-up animation's frames and logo
 //   node scripts/make-icons.mjs --sheet F    also write a contact sheet of the icons at 24 px, tinted in both palettes
 import { chromium } from '@playwright/test';
 import { execFileSync, execSync } from 'node:child_process';
@@ -11,6 +12,7 @@ import { pathToFileURL } from 'node:url';
 const root = resolve(import.meta.dirname, '..');
 const icons = join(root, 'src/assets/icons');
 const logos = join(root, 'src/assets/logos');
+const startup = join(root, 'src/assets/startup-animation');
 const ICON_SCALE = 8; // 24-unit grid -> 192 px, one large file per icon
 const PICTURE_SCALE = 2; // illustrations fill the width at twice their drawing size
 const LOGO_SCALE = 3; // logos are drawn at the size they are shown
@@ -53,9 +55,15 @@ const render = async (source, out, scale) => {
   await page.close();
 };
 
-for (const svg of svgFiles(join(icons, 'src'))) await render(svg, join(icons, `${basename(svg, '.svg')}.png`), ICON_SCALE);
-for (const svg of svgFiles(join(icons, 'src/pictures'))) await render(svg, join(icons, `${basename(svg, '.svg')}.png`), PICTURE_SCALE);
-for (const svg of svgFiles(join(logos, 'src'))) await render(svg, join(logos, `${basename(svg, '.svg')}.png`), LOGO_SCALE);
+const onlyStartup = process.argv.includes('--only') && process.argv[process.argv.indexOf('--only') + 1] === 'startup';
+if (!onlyStartup) {
+  for (const svg of svgFiles(join(icons, 'src'))) await render(svg, join(icons, `${basename(svg, '.svg')}.png`), ICON_SCALE);
+  for (const svg of svgFiles(join(icons, 'src/pictures'))) await render(svg, join(icons, `${basename(svg, '.svg')}.png`), PICTURE_SCALE);
+  for (const svg of svgFiles(join(logos, 'src'))) await render(svg, join(logos, `${basename(svg, '.svg')}.png`), LOGO_SCALE);
+}
+// Start-up frames fill a phone screen at twice its size; the logo is drawn at the size it is shown.
+for (const svg of svgFiles(join(startup, 'src'))) await render(svg, join(startup, `${basename(svg, '.svg')}.png`), PICTURE_SCALE);
+for (const svg of svgFiles(join(startup, 'src/logo'))) await render(svg, join(startup, 'logo', `${basename(svg, '.svg')}.png`), 1);
 await browser.close();
 
 const sheetAt = process.argv.indexOf('--sheet');

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import TrackPlayer from 'react-native-track-player';
 import * as splash from '../platform/splash';
 
@@ -7,11 +8,35 @@ jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplas
 // A fresh start: the service answers no current-track question until it is set up.
 (TrackPlayer.getActiveTrackIndex as jest.Mock).mockRejectedValueOnce(new Error('not set up'));
 
-// Loaded once, outside the test's time, since the whole tree comes with it; the entry loads the translations first.
-require('../i18n/i18n');
-const App = require('./App').default;
-
 describe('App', () => {
+  let App: React.ComponentType;
+
+  // A finished first run is on the device, so the app opens on its main screen.
+  // Loaded once, outside the test's time, since the whole tree comes with it.
+  beforeAll(async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        // Whole, as the app writes it: a partial record is not restored.
+        offlineMode: JSON.stringify({
+          offlineMode: {
+            isFirstAppRun: false,
+            offlineModeReady: false,
+            offlineModeContentVersion: null,
+            currentContentVersion: null,
+            currentLanguage: 'en',
+          },
+          loading: 'idle',
+          error: null,
+        }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+    // The entry loads the translations first.
+    require('../i18n/i18n');
+    App = require('./App').default;
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -14,6 +14,7 @@ import { PortalsProvider } from './PortalsProvider';
 import { artworkDetails, gestureOptions, tabNavigator, webView } from './routes';
 import { TabNavigatorScreen } from './TabNavigatorScreen';
 import ArtworkDetails from '../screens/artwork/ArtworkDetailsScreen';
+import { WelcomeStack as WelcomeFlow } from '../screens/welcome';
 import type { WebViewParams } from '../screens/webview/webViewParams';
 
 export const settingsAbout = 'SettingsAbout';
@@ -38,9 +39,7 @@ const KitGallery = lazyScreen(() => import('../screens/kitGallery/KitGallery'));
 const kitGalleryTheme = requestedKitGallery();
 const SettingsAbout = lazyScreen(() => import('../screens/settings/SettingsAbout'));
 
-
-// The welcome flow is not in this build yet: until it is, a first run goes straight to the tabs.
-const WelcomeStack: ComponentType | undefined = undefined;
+const WelcomeStack: ComponentType | undefined = WelcomeFlow;
 
 // Which first route the stack registers: the welcome flow while the first run lasts, else the tabs.
 export const firstRouteName = (isFirstAppRun: boolean, hasWelcomeFlow: boolean): string =>

@@ -1,5 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { lazy, Suspense, type ComponentType, type Ref } from 'react';
+import { useEffect, useState, type ComponentType, type Ref } from 'react';
+import { captureException } from '../utils/crashReporting';
 import type { RootState } from '../store/rootReducer';
 import {
   setDestinationMapModalVisible,
@@ -13,14 +14,27 @@ import type { PortalName } from './PortalsProvider';
 export type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandler: () => void };
 
 // The map sheets bring the map's engine: they load on first use, when the map tab has usually brought it already.
+// Loaded by hand rather than suspended: a sheet suspending inside its portal host would redraw the host for ever.
 // A sheet first drawn while its flag is set opens at once.
 const lazySheet = (load: () => Promise<{ default: ComponentType<MapSheetProps> }>): ComponentType<MapSheetProps> => {
-  const Sheet = lazy(load);
-  const OnDemand = (props: MapSheetProps) => (
-    <Suspense fallback={null}>
-      <Sheet {...props} />
-    </Suspense>
-  );
+  let loaded: ComponentType<MapSheetProps> | undefined;
+  const OnDemand = (props: MapSheetProps) => {
+    const [Sheet, setSheet] = useState<ComponentType<MapSheetProps> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Sheet) return undefined;
+      let live = true;
+      load()
+        .then((module) => {
+          loaded = module.default;
+          if (live) setSheet(() => module.default);
+        })
+        .catch(captureException);
+      return () => {
+        live = false;
+      };
+    }, [Sheet]);
+    return Sheet ? <Sheet {...props} /> : null;
+  };
   return OnDemand;
 };
 

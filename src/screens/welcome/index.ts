@@ -1,0 +1,1 @@
+export { WelcomeStack } from './WelcomeStack';

@@ -1,0 +1,2 @@
+// Its own module, so that tests can hand the screen over without a dynamic import.
+export const loadImageSequenceAnimation = () => import('./ImageSequenceAnimation');

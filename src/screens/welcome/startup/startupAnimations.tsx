@@ -1,0 +1,36 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
+import type { WelcomeNavigation } from '../welcomeFlow';
+import { loadImageSequenceAnimation } from './loadImageSequenceAnimation';
+
+export const startupAnimationRoute = 'StartupAnimation';
+
+type StartupAnimationProps = { navigation: Pick<WelcomeNavigation, 'reset'> };
+
+// Builds without an animation never load its image view and pictures.
+const LazyImageSequenceAnimation = lazy(loadImageSequenceAnimation);
+
+const ImageSequenceAnimationScreen = (props: StartupAnimationProps) => (
+  <Suspense
+    fallback={
+      <View style={{ flex: 1, backgroundColor: '#000' }}>
+        <StyledActivityIndicator isVerticallyCentered color="#FFFFFF" />
+      </View>
+    }
+  >
+    <LazyImageSequenceAnimation {...props} />
+  </Suspense>
+);
+
+// Screens take the navigation handle from the navigator that registers them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StartupAnimationScreen = ComponentType<any>;
+
+const table: Record<string, StartupAnimationScreen> = {
+  'image-sequence': ImageSequenceAnimationScreen,
+};
+
+// The screen of that kind, or nothing for a name the table does not know (the empty one included).
+export const startupAnimations = (type: unknown): StartupAnimationScreen | undefined =>
+  typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : undefined;

@@ -1,0 +1,56 @@
+import AppConfig from '../../config/AppConfig';
+import { downloadLanguageLoaderScreen, downloadLanguageScreen, languageScreen } from '../../navigation/routes';
+import type { AppDispatch } from '../../store/store';
+import { setCurrentLanguage, setIsAppFirstRun, setOfflineModeRequested } from '../../store/slices/offlineMode';
+
+export type WelcomeNavigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+};
+
+export const hasSeveralLanguages = (): boolean => (AppConfig.settings.languages ?? []).length > 1;
+export const hasOfflineMode = (): boolean => AppConfig.settings.offlineMode === true;
+
+// The root stack swaps the welcome stack for the tabs once the first run is cleared.
+export const finishWelcomeFlow = (dispatch: AppDispatch): void => {
+  dispatch(setOfflineModeRequested(false));
+  dispatch(setIsAppFirstRun(false));
+};
+
+export const chooseNextScreen = (navigation: Pick<WelcomeNavigation, 'navigate'>): void => {
+  navigation.navigate(downloadLanguageScreen);
+};
+
+export const welcomeNavigationSelector = (navigation: Pick<WelcomeNavigation, 'navigate'>, dispatch: AppDispatch): void => {
+  if (!hasSeveralLanguages() && hasOfflineMode()) {
+    navigation.navigate(downloadLanguageScreen);
+    return;
+  }
+  if (hasSeveralLanguages() || hasOfflineMode()) {
+    navigation.navigate(languageScreen);
+    return;
+  }
+  finishWelcomeFlow(dispatch);
+};
+
+export const handleChooseLanguageButtonPress = (
+  navigation: Pick<WelcomeNavigation, 'navigate'>,
+  dispatch: AppDispatch,
+  uiLanguage: string,
+): void => {
+  dispatch(setCurrentLanguage(uiLanguage));
+  chooseNextScreen(navigation);
+};
+
+export const handleGetStartedButtonOnPress = (dispatch: AppDispatch): void => finishWelcomeFlow(dispatch);
+
+export const handleDownloadButtonOnPress = (
+  navigation: Pick<WelcomeNavigation, 'navigate'>,
+  dispatch: AppDispatch,
+  isConnected: boolean,
+): void => {
+  if (!isConnected) return;
+  dispatch(setOfflineModeRequested(true));
+  navigation.navigate(downloadLanguageLoaderScreen);
+};
