@@ -1,8 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import { Heading } from '../../theme/typography';
+import { exposeE2eHooks } from '../../navigation/e2eHooks';
+import { navigationRef } from '../../navigation/navigationRef';
+import { Body, Heading } from '../../theme/typography';
 import { KeypadJourneyEntry } from '../search/KeypadJourneyEntry';
 
 const Page = styled.View`
@@ -12,16 +15,29 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.colors.neutral0};
 `;
 
-const JourneyDestinationsStack = lazy(() => import('./JourneyDestinationsStack'));
-const isJourneyBuild = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+const OpenMap = styled.TouchableOpacity`
+  margin-top: 32px;
+  padding: 12px 24px;
+  border-radius: 8px;
+  background-color: ${({ theme }) => theme.colors.primary500};
+`;
 
-// A first screen until the tabs land; journey builds reach the destination screens from it.
+const JourneyMapTab = lazy(() => import('./JourneyMapTab'));
+
+// Journey builds reach the map tab from here until the tab navigator lands.
+const offersMapTab = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+
+if (offersMapTab) exposeE2eHooks({ navigationRef });
+
+// A first screen until the tabs land.
 export const StandInScreen = () => {
   const theme = useTheme();
-  if (isJourneyBuild) {
+  const { t } = useTranslation();
+  const [mapOpen, setMapOpen] = useState(false);
+  if (mapOpen) {
     return (
       <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
-        <JourneyDestinationsStack />
+        <JourneyMapTab onClose={() => setMapOpen(false)} />
       </Suspense>
     );
   }
@@ -32,6 +48,11 @@ export const StandInScreen = () => {
         <Heading accessibilityRole="header" color={theme.colors.neutral1000} textAlign="center">
           VELTRAMORE AUDIO GUIDE
         </Heading>
+        {offersMapTab ? (
+          <OpenMap accessibilityRole="button" accessibilityLabel={t('map')} onPress={() => setMapOpen(true)}>
+            <Body color={theme.colors.neutral0}>{t('map')}</Body>
+          </OpenMap>
+        ) : null}
       </Page>
     </KeypadJourneyEntry>
   );
