@@ -20,10 +20,13 @@ const sheetOpen = (page: Page) =>
         .modals.destinationMapModalVisible,
   );
 
-// A press on the shaded page above the sheet closes it; then the visitor goes back to the map.
+// A press on the shaded page above the sheet closes it (a press while the sheet still slides in is pressed again);
+// then the visitor goes back to the map.
 const closeSheetAndGoBack = async (page: Page) => {
-  await page.mouse.click(195, 20);
-  await expect.poll(() => sheetOpen(page)).toBe(false);
+  await expect(async () => {
+    await page.mouse.click(195, 20);
+    await expect.poll(() => sheetOpen(page), { timeout: 2000 }).toBe(false);
+  }).toPass({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Back' }).first().click();
 };
 

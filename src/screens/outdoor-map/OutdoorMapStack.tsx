@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StackHeaderProps, StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
@@ -8,7 +10,10 @@ import { destinationDetails, gestureOptions, outdoorMapExploreLanding, outdoorMa
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { getOutdoorMapData } from '../../store/slices/outdoorMap';
+import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
+import { isFilterModalVisible, setFilterModalVisible } from '../../store/slices/modals';
 import { DestinationDetails } from './destination/DestinationDetails';
+import { FilterModal } from './filters/FilterModal';
 import { HeaderWithFilters } from './filters/HeaderWithFilters';
 import { OutdoorMapExploreLanding } from './list/OutdoorMapExploreLanding';
 import { OutdoorMapLanding } from './OutdoorMapLanding';
@@ -51,14 +56,45 @@ export const useOutdoorMapData = () => {
   }, [dispatch, loading, isConnected, sliceLanguage, uiLanguage, currentLanguage]);
 };
 
+// The filter sheet follows its flag: open, it hides the mini player; closed, it shows it again.
+export const useFilterSheet = () => {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(isFilterModalVisible);
+  const sheetRef = useRef<BottomSheet>(null);
+
+  const FilterModalCloseHandler = useCallback(() => {
+    dispatch(setFilterModalVisible(false));
+    sheetRef.current?.close();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (open) {
+      sheetRef.current?.expand();
+      dispatch(setMinimizedPlayerShouldHide(true));
+      return;
+    }
+    dispatch(setFilterModalVisible(false));
+    sheetRef.current?.close();
+    dispatch(setMinimizedPlayerShouldHide(false));
+  }, [open, dispatch]);
+
+  return { sheetRef, FilterModalCloseHandler };
+};
+
 export const OutdoorMapStack = () => {
   useOutdoorMapData();
+  const { sheetRef, FilterModalCloseHandler } = useFilterSheet();
   return (
-    <StackNavigator>
-      <StackScreen name={outdoorMapScreen} component={OutdoorMapLanding} options={listScreenOptions} />
-      <StackScreen name={outdoorMapExploreLanding} component={OutdoorMapExploreLanding} options={listScreenOptions} />
-      <StackScreen name={destinationDetails} component={DestinationDetails as never} options={destinationDetailsOptions} />
-    </StackNavigator>
+    <>
+      <StackNavigator>
+        <StackScreen name={outdoorMapScreen} component={OutdoorMapLanding} options={listScreenOptions} />
+        <StackScreen name={outdoorMapExploreLanding} component={OutdoorMapExploreLanding} options={listScreenOptions} />
+        <StackScreen name={destinationDetails} component={DestinationDetails as never} options={destinationDetailsOptions} />
+      </StackNavigator>
+      <Portal hostName="FiltersPortal">
+        <FilterModal bottomSheetRef={sheetRef} closeModalHandler={FilterModalCloseHandler} />
+      </Portal>
+    </>
   );
 };
 
