@@ -11,6 +11,9 @@ const chromiumPath = (): string | undefined => {
 };
 
 const port = Number(process.env.DEMO_PORT ?? 4010);
+// The map-filters variant of the journey build (dist-filters/) is served beside the plain one, on the next port.
+const filtersPort = port + 1;
+const variantJourneys = /map-filters\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -29,10 +32,22 @@ export default defineConfig({
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update'],
     },
   },
-  webServer: {
-    command: `node server/cli.js --port ${port} --web dist`,
-    url: `http://localhost:${port}/api/version`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  projects: [
+    { name: 'journeys', testIgnore: variantJourneys },
+    { name: 'map-filters', testMatch: variantJourneys, use: { baseURL: `http://localhost:${filtersPort}` } },
+  ],
+  webServer: [
+    {
+      command: `node server/cli.js --port ${port} --web dist`,
+      url: `http://localhost:${port}/api/version`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `node server/cli.js --port ${filtersPort} --web dist-filters`,
+      url: `http://localhost:${filtersPort}/api/version`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
 });
