@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { FilterGroupName } from '../../../api/recordTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { setFilterModalVisible } from '../../../store/slices/modals';
@@ -6,8 +6,6 @@ import { setFilterModalName } from '../../../store/slices/outdoorMap';
 import { FilterItem } from './FilterItem';
 
 type Props = { filtersNames: readonly FilterGroupName[] };
-
-const ChipGap = () => <View style={{ width: 12 }} />;
 
 // One chip per filter group; a chip opens the filter sheet on its group.
 export const FiltersList = ({ filtersNames }: Props) => {
@@ -17,15 +15,16 @@ export const FiltersList = ({ filtersNames }: Props) => {
     dispatch(setFilterModalVisible(true));
   };
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      style={{ marginTop: 12, flexGrow: 0 }}
-      data={filtersNames}
-      keyExtractor={(name) => name}
       showsHorizontalScrollIndicator={false}
-      ItemSeparatorComponent={ChipGap}
-      renderItem={({ item }) => <FilterItem filterName={item} onPress={() => filterItemHandler(item)} />}
-    />
+      style={{ marginTop: 12, flexGrow: 0 }}
+      contentContainerStyle={{ gap: 12 }}
+    >
+      {filtersNames.map((name) => (
+        <FilterItem key={name} filterName={name} onPress={() => filterItemHandler(name)} />
+      ))}
+    </ScrollView>
   );
 };
 
