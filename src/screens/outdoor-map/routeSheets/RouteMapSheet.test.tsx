@@ -73,7 +73,7 @@ it.each([
   expect(markers().map((marker) => marker.props.coordinate)).toEqual(
     route.map(({ coordinates }) => ({ latitude: (coordinates as number[])[0], longitude: (coordinates as number[])[1] })),
   );
-  expect(markers().map((marker) => marker.findAllByType(Text).map((text) => String(text.props.children)).join(''))).toEqual(
+  expect(markers().map((marker) => marker.findAllByType(Text).map((text: { props: { children: unknown } }) => String(text.props.children)).join(''))).toEqual(
     route.map((_, index) => String(index + 1)),
   );
   const drawn = connector();
