@@ -11,8 +11,9 @@ const chromiumPath = (): string | undefined => {
 };
 
 const port = Number(process.env.DEMO_PORT ?? 4010);
-// The map-filters variant of the journey build (dist-filters/) is served beside the plain one, on the next port.
-const filtersPort = port + 1;
+// The map-filters variant of the journey build (dist-filters/) is served beside the plain one, on a port of its own
+// well clear of the other developers' demo ports (which sit next to each other).
+const filtersPort = Number(process.env.DEMO_FILTERS_PORT ?? port + 500);
 const variantJourneys = /map-filters\.spec\.ts$/;
 
 export default defineConfig({

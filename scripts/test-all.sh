@@ -20,8 +20,9 @@ step "native bundle (android)"
 npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 || { status=1; tail -40 "$out/export-android.log"; }
 
 step "web bundle (journey build with map filters)"
-# Served on the next port by the journeys; its own Metro cache keeps its build values out of the other builds.
-filters_port=$(( ${DEMO_PORT:-4010} + 1 ))
+# Served by the journeys on its own port (as in playwright.config.ts); its own Metro cache keeps its build values
+# out of the other builds.
+filters_port=${DEMO_FILTERS_PORT:-$(( ${DEMO_PORT:-4010} + 500 ))}
 mkdir -p "${TMPDIR:-/tmp}/map-filters-build"
 TMPDIR="${TMPDIR:-/tmp}/map-filters-build" DEMO_PORT=$filters_port EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_E2E_MAP_FILTERS=1 \
   npx expo export --platform web --output-dir dist-filters --clear >"$out/export-web-filters.log" 2>&1 || { status=1; tail -40 "$out/export-web-filters.log"; }
