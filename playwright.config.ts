@@ -13,6 +13,9 @@ const chromiumPath = (): string | undefined => {
 // `npm test` sets its own port and build folder so that `npm start` can run beside it.
 const port = Number(process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010);
 const webDir = process.env.E2E_WEB_DIR ?? 'dist';
+// The map-filters variant of the journey build (dist-filters/) is served beside the plain one, on a port of its own.
+const filtersPort = Number(process.env.DEMO_FILTERS_PORT ?? port + 250);
+const variantJourneys = /map-filters\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,10 +34,22 @@ export default defineConfig({
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update'],
     },
   },
-  webServer: {
-    command: `node server/cli.js --port ${port} --web ${webDir}`,
-    url: `http://localhost:${port}/api/version`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  projects: [
+    { name: 'journeys', testIgnore: variantJourneys },
+    { name: 'map-filters', testMatch: variantJourneys, use: { baseURL: `http://localhost:${filtersPort}` } },
+  ],
+  webServer: [
+    {
+      command: `node server/cli.js --port ${port} --web ${webDir}`,
+      url: `http://localhost:${port}/api/version`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `node server/cli.js --port ${filtersPort} --web dist-filters`,
+      url: `http://localhost:${filtersPort}/api/version`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
 });

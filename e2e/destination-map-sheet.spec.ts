@@ -9,7 +9,7 @@ const openLocationOf = async (page: Page, title: string) => {
   await openDestinationCard(page, title);
   await page.getByTestId('destination-details').getByRole('button', { name: 'Get Directions' }).click();
   await expect(page.getByRole('heading', { name: title })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'Show my location' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
   await expect.poll(() => sheetOpen(page)).toBe(true);
 };
 
@@ -20,17 +20,20 @@ const sheetOpen = (page: Page) =>
         .modals.destinationMapModalVisible,
   );
 
-// A press on the shaded page above the sheet closes it; then the visitor goes back to the map.
+// A press on the shaded page above the sheet closes it (a press while the sheet still slides in is pressed again);
+// then the visitor goes back to the map.
 const closeSheetAndGoBack = async (page: Page) => {
-  await page.mouse.click(195, 20);
-  await expect.poll(() => sheetOpen(page)).toBe(false);
+  await expect(async () => {
+    await page.mouse.click(195, 20);
+    await expect.poll(() => sheetOpen(page), { timeout: 2000 }).toBe(false);
+  }).toPass({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Back' }).first().click();
 };
 
 test('the location card opens the map sheet on its own destination: A, then B, then A shows A', async ({ page }) => {
   await startAtTheMap(page);
   await openLocationOf(page, 'Ancient Theatre of Elaiousa');
-  await expect(page.getByRole('button', { name: 'Show my location' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
 
   await closeSheetAndGoBack(page);
 

@@ -1,17 +1,26 @@
 import { expect, type Page } from '@playwright/test';
 import { waitForApp } from './appState';
+import { cards, markers, openMapTab } from './mapTab';
 
-// Until the map tab lands, the journey build's first screen lists one "Card: <title>" button per destination
-// and a "List of destinations" button in place of the map header's list icon.
+// A visitor presses the site's card; a card the row has not drawn yet is brought in by the site's marker.
 export const openDestinationCard = async (page: Page, title: string) => {
-  await page.getByRole('button', { name: `Card: ${title}` }).click();
+  const named = page.getByRole('button', { name: title, exact: true });
+  const card = cards(page).and(named);
+  if ((await card.count()) === 0) await markers(page).and(named).click();
+  await card.click();
   await expect(page.getByTestId('destination-details').getByRole('heading', { name: title })).toBeVisible();
 };
 
-export const startAtTheMap = async (page: Page) => {
-  await page.goto('/');
+export const startAtTheMap = async (page: Page, options?: Parameters<typeof openMapTab>[1]) => {
+  await openMapTab(page, options);
   await waitForApp(page);
-  await expect(page.getByRole('button', { name: /^Card: / }).first()).toBeVisible();
+  await expect(markers(page).first()).toBeVisible();
+};
+
+// The list icon in the map's header opens the list of destinations.
+export const openDestinationList = async (page: Page, { icon = 'Explore', heading = 'Explore' } = {}) => {
+  await page.getByRole('button', { name: icon, exact: true }).click();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 };
 
 export type LoggedRequest = { method: string; path: string; acceptLanguage: string | null };

@@ -29,6 +29,12 @@ bash scripts/check-build-values.sh || status=1
 step "native bundle (android)"
 npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 || { status=1; tail -40 "$out/export-android.log"; }
 
+step "web bundle (journey build with map filters)"
+# Served by the journeys on its own port (as in playwright.config.ts).
+filters_port=${DEMO_FILTERS_PORT:-$(( E2E_PORT + 250 ))}
+DEMO_PORT=$filters_port EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_E2E_MAP_FILTERS=1 \
+  npx expo export --platform web --output-dir dist-filters >"$out/export-web-filters.log" 2>&1 || { status=1; tail -40 "$out/export-web-filters.log"; }
+
 step "browser journeys"
 if [ -f "$E2E_WEB_DIR/index.html" ]; then
   CI=${CI:-true} PLAYWRIGHT_JSON_OUTPUT_NAME="$out/playwright.json" npx playwright test || status=1

@@ -6,6 +6,10 @@ export type { AppConfigRecord } from './AppConfigTypes';
 // This build's legal pages are one placeholder page in both languages.
 const placeholderPage = installationSettings.PLACEHOLDER_PAGE_URL ?? '';
 
+// This build leaves map filters off; a journey build made with EXPO_PUBLIC_E2E_MAP_FILTERS=1 turns them on
+// so that the filter journeys can run on the web build.
+const journeyMapFilters = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && process.env.EXPO_PUBLIC_E2E_MAP_FILTERS === '1';
+
 export const AppConfig: AppConfigRecord = {
   baseUrl: NativeBuildConfig.BASE_URL,
   audiosBaseUrl: NativeBuildConfig.AUDIOS_BASE_URL,
@@ -59,6 +63,7 @@ export const AppConfig: AppConfigRecord = {
     hideHeaderSearchIcon: true,
   },
   searchAdvanced: { searchData: ['destinations'] },
+  ...(journeyMapFilters ? { outdoorMap: { hasMapFilters: true } } : {}),
   feedbackEmailAddress: installationSettings.FEEDBACK_EMAIL_ADDRESS ?? '',
   urls: {
     termsConditionsWebview: {

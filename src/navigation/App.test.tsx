@@ -47,7 +47,7 @@ describe('App', () => {
     });
     // The first screen is the map tab, under its header, with the tab bar below.
     expect(await screen.findByRole('header', { name: 'Map' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Explore' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Explore', selected: true })).toBeTruthy();
     expect(TrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
     expect(splash.hideSplash).not.toHaveBeenCalled();
     await act(async () => {

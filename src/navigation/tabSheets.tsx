@@ -38,17 +38,15 @@ const lazySheet = (load: () => Promise<{ default: ComponentType<MapSheetProps> }
   return OnDemand;
 };
 
+const sheetOf = (module: { default: unknown }) => ({ default: module.default as ComponentType<MapSheetProps> });
+export const RouteMapModal = lazySheet(() => import('../screens/outdoor-map/routeSheets/RouteMapModal').then(sheetOf));
+export const OutdoorMapModal = lazySheet(() => import('../screens/outdoor-map/routeSheets/OutdoorMapModal').then(sheetOf));
 export const DestinationMapModal = lazySheet(() =>
   import('../screens/outdoor-map/mapSheets/DestinationMapModal').then((module) => ({
     default: module.DestinationMapModal as ComponentType<MapSheetProps>,
   })),
 );
 
-// The map tab's sheets draw nothing while they have nothing to show, so a sheet that is not
-// in this build yet is one that never has anything to show.
-const NoSheetYet: ComponentType<MapSheetProps> = () => null;
-export const RouteMapModal: ComponentType<MapSheetProps> = NoSheetYet;
-export const OutdoorMapModal: ComponentType<MapSheetProps> = NoSheetYet;
 
 // Only builds whose modules hold "scan" mount a scanner; none is in this build yet.
 export const QRscanner: ComponentType<{ navigation: unknown }> | null = null;

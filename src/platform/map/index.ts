@@ -1,6 +1,6 @@
 import { createElement, forwardRef } from 'react';
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
+import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import type { MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps } from './types';
 
 export * from './types';
 
@@ -11,3 +11,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(({ provider, ...p
 MapView.displayName = 'MapView';
 
 export const MapMarker = (props: MapMarkerProps) => createElement(Marker as never, props);
+
+export const MapPolyline = (props: MapPolylineProps) => createElement(Polyline as never, props);
+
+export { requestRouteLine } from './directionsService';

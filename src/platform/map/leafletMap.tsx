@@ -4,7 +4,7 @@ import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, 
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { NativeBuildConfig } from '../../config/NativeBuildConfig';
-import type { MapCoordinate, MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './types';
+import type { MapCoordinate, MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps, MapViewRegion } from './types';
 
 // The browser map (loaded only through index.web.ts): Leaflet, with the tiles of the build's MAP_TILES_URL or, without one, a plain background.
 const tilesUrl = NativeBuildConfig.MAP_TILES_URL ?? '';
@@ -191,6 +191,24 @@ export const MapMarker = ({ coordinate, onPress, children, accessibilityLabel, t
   }, [content, pressable, accessibilityLabel, testID]);
 
   return createPortal(children, content);
+};
+
+export const MapPolyline = ({ coordinates, strokeWidth = 1, strokeColor = '#000000', testID }: MapPolylineProps) => {
+  const map = useContext(MapContext);
+  useEffect(() => {
+    if (!map || coordinates.length < 2) return undefined;
+    const line = L.polyline(
+      coordinates.map(({ latitude, longitude }) => [latitude, longitude] as [number, number]),
+      { weight: strokeWidth, color: strokeColor, opacity: 1, interactive: false },
+    ).addTo(map);
+    const element = line.getElement();
+    if (element && testID) element.setAttribute('data-testid', testID);
+    if (element) element.setAttribute('data-route-line', JSON.stringify(coordinates.map(({ latitude, longitude }) => [latitude, longitude])));
+    return () => {
+      line.remove();
+    };
+  }, [map, coordinates, strokeWidth, strokeColor, testID]);
+  return null;
 };
 
 const styles = StyleSheet.create({ map: { flex: 1, overflow: 'hidden' } });

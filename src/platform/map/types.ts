@@ -50,3 +50,17 @@ export type MapMarkerProps = {
   testID?: string;
   children?: ReactNode;
 };
+
+export type MapPolylineProps = {
+  coordinates: MapCoordinate[];
+  strokeWidth?: number;
+  strokeColor?: string;
+  testID?: string;
+};
+
+export type RouteLineRequest = {
+  origin: MapCoordinate;
+  destination: MapCoordinate;
+  waypoints: MapCoordinate[];
+  apiKey: string;
+};

@@ -1,20 +1,33 @@
-import { useEffect } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DefaultNavigationHeader } from '../../components/navigation/headers/DefaultNavigationHeader';
+import type { StackHeaderProps, StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { GoBackButton } from '../../components/buttons/GoBackButton';
 import { StackNavigator, StackScreen } from '../../components/navigation/headers/StackNavigator';
 import { destinationDetails, gestureOptions, outdoorMapExploreLanding, outdoorMapScreen } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { getOutdoorMapData } from '../../store/slices/outdoorMap';
-import { DestinationDetailsStandIn, OutdoorMapExploreLandingStandIn } from './standInScreens';
+import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
+import { isFilterModalVisible, setFilterModalVisible } from '../../store/slices/modals';
+import { DestinationDetails } from './destination/DestinationDetails';
+import { FilterModal } from './filters/FilterModal';
+import { HeaderWithFilters } from './filters/HeaderWithFilters';
+import { OutdoorMapExploreLanding } from './list/OutdoorMapExploreLanding';
 import { OutdoorMapLanding } from './OutdoorMapLanding';
 
-// The landing's header until the filter header takes its place: the tab's title.
-const landingOptions = {
+// The map and the list share one header, which follows the screen on top.
+const listScreenOptions: StackNavigationOptions = {
   ...gestureOptions,
-  headerTitle: 'outdoorMap',
-  header: DefaultNavigationHeader,
+  header: ({ navigation }: StackHeaderProps) => <HeaderWithFilters navigation={navigation} />,
 };
+
+// The destination page sets the rest of its header itself.
+const destinationDetailsOptions = ({ navigation }: StackScreenProps<ParamListBase>): StackNavigationOptions => ({
+  headerLeft: () => <GoBackButton onPress={() => navigation.goBack()} />,
+});
 
 // Keeps the map data in the UI language and the UI in the stored content language.
 export const useOutdoorMapData = () => {
@@ -43,14 +56,45 @@ export const useOutdoorMapData = () => {
   }, [dispatch, loading, isConnected, sliceLanguage, uiLanguage, currentLanguage]);
 };
 
+// The filter sheet follows its flag: open, it hides the mini player; closed, it shows it again.
+export const useFilterSheet = () => {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(isFilterModalVisible);
+  const sheetRef = useRef<BottomSheet>(null);
+
+  const FilterModalCloseHandler = useCallback(() => {
+    dispatch(setFilterModalVisible(false));
+    sheetRef.current?.close();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (open) {
+      sheetRef.current?.expand();
+      dispatch(setMinimizedPlayerShouldHide(true));
+      return;
+    }
+    dispatch(setFilterModalVisible(false));
+    sheetRef.current?.close();
+    dispatch(setMinimizedPlayerShouldHide(false));
+  }, [open, dispatch]);
+
+  return { sheetRef, FilterModalCloseHandler };
+};
+
 export const OutdoorMapStack = () => {
   useOutdoorMapData();
+  const { sheetRef, FilterModalCloseHandler } = useFilterSheet();
   return (
-    <StackNavigator>
-      <StackScreen name={outdoorMapScreen} component={OutdoorMapLanding} options={landingOptions} />
-      <StackScreen name={outdoorMapExploreLanding} component={OutdoorMapExploreLandingStandIn} options={landingOptions} />
-      <StackScreen name={destinationDetails} component={DestinationDetailsStandIn} />
-    </StackNavigator>
+    <>
+      <StackNavigator>
+        <StackScreen name={outdoorMapScreen} component={OutdoorMapLanding} options={listScreenOptions} />
+        <StackScreen name={outdoorMapExploreLanding} component={OutdoorMapExploreLanding} options={listScreenOptions} />
+        <StackScreen name={destinationDetails} component={DestinationDetails as never} options={destinationDetailsOptions} />
+      </StackNavigator>
+      <Portal hostName="FiltersPortal">
+        <FilterModal bottomSheetRef={sheetRef} closeModalHandler={FilterModalCloseHandler} />
+      </Portal>
+    </>
   );
 };
 

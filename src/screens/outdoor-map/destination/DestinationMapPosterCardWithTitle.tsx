@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 import { PosterCardWithTitle } from '../../../components/artwork/PosterCardWithTitle';
-import { CustomMarker, getMapBoundaries, OutdoorMapView, type MapRegion } from '../mapLayerStandIn';
+import { CustomMarker } from '../../../components/outdoorMap/CustomMarker';
+import { OutdoorMapView } from '../../../components/outdoorMap/OutdoorMapView';
+import { destinationCategoryIcon, destinationCoordinates } from '../../../utils/destinationFields';
+import { getMapBoundaries, regionOfBoundaries, type MapRegion } from '../../../utils/getMapBoundaries';
 import type { DestinationFields } from './destinationTypes';
 
-const [latitude, longitude, latitudeDelta, longitudeDelta] = getMapBoundaries();
 // Every location card shows the whole default area; only the marker moves.
-export const defaultAreaRegion: MapRegion = { latitude, longitude, latitudeDelta, longitudeDelta };
+export const defaultAreaRegion: MapRegion = regionOfBoundaries(getMapBoundaries());
 
 type DestinationMapPosterCardWithTitleProps = { destination?: DestinationFields | null; onPress: () => void };
 
@@ -30,8 +32,8 @@ export const DestinationMapPosterCardWithTitle = ({ destination, onPress }: Dest
         {destination ? (
           <CustomMarker
             key={`${String(destination.id)}${String(destination.title)}`}
-            coords={destination.coordinates}
-            iconUrl={destination.category?.icon_url}
+            coords={destinationCoordinates(destination)}
+            iconUrl={destinationCategoryIcon(destination)}
             isSelected={false}
             onPress={() => undefined}
           />

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n/i18n';
+import { MapMarker, MapView } from '../../../platform/map';
+import { getMapBoundaries, regionOfBoundaries } from '../../../utils/getMapBoundaries';
 import { renderScreen } from '../testing/renderScreen';
 import { CollectionDetailsHeader } from './CollectionDetailsHeader';
 import { DestinationMapPosterCardWithTitle } from './DestinationMapPosterCardWithTitle';
@@ -62,23 +64,25 @@ describe('DestinationMapPosterCardWithTitle', () => {
       const view = renderScreen(
         <DestinationMapPosterCardWithTitle destination={{ id: 1, title: 'A', coordinates, category: {} }} onPress={jest.fn()} />,
       );
-      const map = screen.getByLabelText('Map');
-      const marker = screen.getByTestId('map-marker');
-      const result = { mapStyle: map.props.style, markerStyle: marker.props.style };
+      const map = screen.UNSAFE_getByType(MapView);
+      const marker = screen.UNSAFE_getByType(MapMarker);
+      const result = { region: map.props.initialRegion, position: marker.props.coordinate };
       view.unmount();
       return result;
     };
     const a = mapOf([41.2, 22.5]);
     const b = mapOf([40.9, 23.1]);
-    expect(a.mapStyle).toEqual(b.mapStyle);
-    expect(a.markerStyle).not.toEqual(b.markerStyle);
+    expect(a.region).toEqual(b.region);
+    expect(a.region).toEqual(regionOfBoundaries(getMapBoundaries()));
+    expect(a.position).toEqual({ latitude: 41.2, longitude: 22.5 });
+    expect(b.position).toEqual({ latitude: 40.9, longitude: 23.1 });
   });
 
   it('a press on the card or on the map calls onPress', () => {
     const onPress = jest.fn();
     renderScreen(<DestinationMapPosterCardWithTitle destination={{ id: 1, title: 'A', coordinates: [41, 22.7] }} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Get Directions' }));
-    fireEvent.press(screen.getByLabelText('Map'));
+    fireEvent.press(screen.UNSAFE_getByType(MapView));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,13 +6,13 @@ import { useTheme } from 'styled-components/native';
 import { SafeViewContainer } from '../../../components/containers/SafeViewContainer';
 import { ScrollViewFlex } from '../../../components/containers/ScrollViewFlex';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
+import { ErrorCard } from '../../../components/outdoorMap/ErrorCard';
 import { destinationDetails, outdoorMapScreen } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectOfflineModeState } from '../../../store/slices/offlineMode';
 import { getOutdoorMapData } from '../../../store/slices/outdoorMap';
 import { Separator } from '../../../theme/Separator';
 import type { DestinationFields } from '../destination/destinationTypes';
-import { ErrorCard } from '../mapLayerStandIn';
 import { DestinationListItem } from './DestinationListItem';
 
 type OutdoorMapExploreLandingProps = {

@@ -3,6 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { BackHandler, Linking } from 'react-native';
 import type { DestinationRecord } from '../../../api/recordTypes';
 import i18n from '../../../i18n/i18n';
+import { MapMarker } from '../../../platform/map';
 import { setDestinationMapModalDestination } from '../../../store/slices/destinations';
 import { setDestinationMapModalVisible } from '../../../store/slices/modals';
 import { makeStore, renderScreen } from '../testing/renderScreen';
@@ -64,7 +65,9 @@ it('opening A, then B, then A shows A: its title in the handle and its coordinat
   openOn(placeA);
   expect(screen.getByRole('header', { name: 'Theatre' })).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Castle' })).toBeNull();
-  expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
+  const shownMarkers = screen.UNSAFE_getAllByType(MapMarker);
+  expect(shownMarkers).toHaveLength(1);
+  expect(shownMarkers[0].props.coordinate).toEqual({ latitude: 41.1, longitude: 22.6 });
 
   fireEvent.press(screen.getByRole('button', { name: 'Get Directions' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: mapAppsForPlatform()[0].name })));

@@ -7,10 +7,17 @@ import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
 import { useAppSelector } from '../../../store/hooks';
 import { isDestinationMapModalVisible } from '../../../store/slices/modals';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../../theme/styleConstants';
-import { checkIsUserLocationOutsideBoundaries, type UserLocationEvent } from '../../../utils/checkIsUserLocationOutsideBoundaries';
+import { CustomMarker } from '../../../components/outdoorMap/CustomMarker';
+import { LocateMe } from '../../../components/outdoorMap/LocateMe';
+import { OutdoorMapView } from '../../../components/outdoorMap/OutdoorMapView';
+import type { TranslationKey } from '../../../i18n/translations/translationKeys';
+import type { UserLocationChangeEvent } from '../../../platform/map';
+import { checkIsUserLocationOutsideBoundaries } from '../../../utils/checkIsUserLocationOutsideBoundaries';
+import { destinationCategoryIcon, destinationCoordinates } from '../../../utils/destinationFields';
+import { getMapBoundaries } from '../../../utils/getMapBoundaries';
+import { locationPermissionRequestHandler } from '../../../utils/locationPermissionRequestHandler';
 import type { DestinationFields } from '../destination/destinationTypes';
 import { defaultAreaRegion } from '../destination/DestinationMapPosterCardWithTitle';
-import { CustomMarker, getMapBoundaries, LocateMe, locationPermissionRequestHandler, OutdoorMapView } from '../mapLayerStandIn';
 import { directionsTarget } from './directions';
 import { DirectionsChooser } from './DirectionsChooser';
 import { MapCardAction, MapViewCardTextWrapper } from './MapViewCardTextWrapper';
@@ -33,7 +40,7 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
   const sheetOpen = useAppSelector(isDestinationMapModalVisible);
   const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
   const [locationShown, setLocationShown] = useState(false);
-  const [locationMessage, setLocationMessage] = useState<string | undefined>(undefined);
+  const [locationMessage, setLocationMessage] = useState<TranslationKey | null>(null);
   const [chooserVisible, setChooserVisible] = useState(false);
 
   const sheetOpenNow = useRef(sheetOpen);
@@ -52,9 +59,9 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
   }, []);
 
   const onUserLocationChange = useCallback(
-    (event: UserLocationEvent) => {
+    (event: UserLocationChangeEvent) => {
       setLocationMessage(
-        locationShown && checkIsUserLocationOutsideBoundaries(event, defaultArea) ? 'userOutsideMapBoundaries' : undefined,
+        locationShown && checkIsUserLocationOutsideBoundaries(event, defaultArea) ? 'userOutsideMapBoundaries' : null,
       );
     },
     [locationShown],
@@ -85,14 +92,14 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
           <OutdoorMapView initialRegion={defaultAreaRegion} showsUserLocation={locationShown} onUserLocationChange={onUserLocationChange}>
             <CustomMarker
               key={`${String(destination.id)}${title}`}
-              coords={destination.coordinates}
-              iconUrl={destination.category?.icon_url}
+              coords={destinationCoordinates(destination)}
+              iconUrl={destinationCategoryIcon(destination)}
               isSelected={false}
               onPress={() => undefined}
             />
           </OutdoorMapView>
           <LocateMe
-            locateMeButtonHandler={() => locationPermissionRequestHandler(setLocationMessage, setLocationShown)}
+            locateMeButtonHandler={() => void locationPermissionRequestHandler(setLocationMessage, setLocationShown)}
             isLocationFetched={locationShown}
             locationErrorMessage={locationMessage}
           />

@@ -1,0 +1,164 @@
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { DestinationRecord, RecordId } from '../../../api/recordTypes';
+import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
+import { useSheetBackHandler } from '../../../components/bottomSheet/useSheetBackHandler';
+import { CustomMarker } from '../../../components/outdoorMap/CustomMarker';
+import { DestinationsConnector, type RouteLineResult } from '../../../components/outdoorMap/DestinationsConnector';
+import { LocateMe } from '../../../components/outdoorMap/LocateMe';
+import { MiniCardsList } from '../../../components/outdoorMap/MiniCardsList';
+import { OutdoorMapView } from '../../../components/outdoorMap/OutdoorMapView';
+import { screenHeight20, screenWidth10 } from '../../../config/AppConstants';
+import type { TranslationKey } from '../../../i18n/translations/translationKeys';
+import type { MapViewHandle, UserLocationChangeEvent } from '../../../platform/map';
+import { bottomsheetScreenHeight, modalTopOffset } from '../../../theme/styleConstants';
+import { checkIsUserLocationOutsideBoundaries } from '../../../utils/checkIsUserLocationOutsideBoundaries';
+import { destinationCategoryIcon, destinationCoordinates, destinationTitle } from '../../../utils/destinationFields';
+import { focusOnDestinationCard } from '../../../utils/focusOnDestinationCard';
+import { getMapBoundaries, regionOfBoundaries, type MapPoint } from '../../../utils/getMapBoundaries';
+import { locationPermissionRequestHandler } from '../../../utils/locationPermissionRequestHandler';
+
+export type RouteMapSheetProps = {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  closeModalHandler: () => void;
+  destinations: DestinationRecord[] | null | undefined;
+  selectedDestination: RecordId | null;
+  isVisible: boolean;
+  // The select routine of the card focus and of a marker press; absent, neither changes the highlight.
+  selectDestination?: (id: RecordId) => void;
+  onCardPress?: (id: RecordId, title: string) => void;
+  // A sheet whose content never drags it: only the handle does, and the cards scroll inside it.
+  contentStaysPut?: boolean;
+};
+
+const cardsDistanceFromBottom = 36;
+const fitPadding = { top: screenHeight20, bottom: screenHeight20, left: screenWidth10, right: screenWidth10 };
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+const renderHandle = () => <HeaderHandle>map</HeaderHandle>;
+
+// The route's points in list order; a destination without a usable position has none.
+export const routePointsOf = (destinations: DestinationRecord[]): MapPoint[] =>
+  destinations.flatMap((destination) => {
+    const coordinates = destinationCoordinates(destination);
+    return coordinates ? [{ latitude: coordinates[0], longitude: coordinates[1] }] : [];
+  });
+
+// More than two points give a line through the ones between the first and the last.
+export const routeLineOf = (points: MapPoint[]) =>
+  points.length > 2 ? { origin: points[0], destination: points[points.length - 1], waypoints: points.slice(1, -1) } : null;
+
+const noSelect = () => undefined;
+
+// One route on the map: numbered markers in route order, the road between them, and the numbered cards.
+export const RouteMapSheet = ({
+  bottomSheetRef,
+  closeModalHandler,
+  destinations,
+  selectedDestination,
+  isVisible,
+  selectDestination,
+  onCardPress,
+  contentStaysPut = false,
+}: RouteMapSheetProps) => {
+  const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
+  const mapRef = useRef<MapViewHandle>(null);
+  const cardsRef = useRef<FlatList>(null);
+  const [locationShown, setLocationShown] = useState(false);
+  const [locationMessage, setLocationMessage] = useState<TranslationKey | null>(null);
+  const list = useMemo(() => (Array.isArray(destinations) ? destinations : []), [destinations]);
+  const points = useMemo(() => routePointsOf(list), [list]);
+  const area = useMemo(() => getMapBoundaries(points.length > 0 ? points : undefined), [points]);
+  const initialRegion = useMemo(() => regionOfBoundaries(area), [area]);
+  const line = useMemo(() => routeLineOf(points), [points]);
+
+  useSheetBackHandler(isVisible, closeModalHandler);
+
+  const onUserLocationChange = useCallback(
+    (event: UserLocationChangeEvent) => {
+      setLocationMessage(locationShown && checkIsUserLocationOutsideBoundaries(event, area) ? 'userOutsideMapBoundaries' : null);
+    },
+    [locationShown, area],
+  );
+
+  const customMarkerOnPressHandler = useCallback(
+    (id: RecordId, index: number) => {
+      selectDestination?.(id);
+      cardsRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    },
+    [selectDestination],
+  );
+
+  const onScrollHandler = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      focusOnDestinationCard(list, event.nativeEvent.contentOffset.x, selectDestination ?? noSelect, mapRef);
+    },
+    [list, selectDestination],
+  );
+
+  const onLineReady = useCallback((result: RouteLineResult) => {
+    mapRef.current?.fitToCoordinates(result.coordinates, { edgePadding: fitPadding, animated: true });
+  }, []);
+
+  if (list.length === 0) return null;
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      // Drawn for the first time while its flag is already set (the opener stores the list, then sets the flag), it opens at once.
+      index={isVisible ? 0 : -1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={!contentStaysPut}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: 'transparent' }}
+      topInset={modalTopOffset}
+      handleComponent={renderHandle}
+      onClose={closeModalHandler}
+    >
+      <View style={{ flex: 1 }}>
+        <OutdoorMapView
+          ref={mapRef}
+          initialRegion={initialRegion}
+          showsUserLocation={locationShown}
+          onUserLocationChange={onUserLocationChange}
+        >
+          {list.map((destination, index) => (
+            <CustomMarker
+              key={`${String(destination.id)}${destinationTitle(destination)}`}
+              coords={destinationCoordinates(destination)}
+              iconUrl={destinationCategoryIcon(destination)}
+              index={index}
+              showNumberInMarker
+              isSelected={selectedDestination === destination.id}
+              onPress={() => customMarkerOnPressHandler(destination.id, index)}
+              accessibilityLabel={destinationTitle(destination)}
+            />
+          ))}
+          {line ? <DestinationsConnector {...line} onReady={onLineReady} /> : null}
+        </OutdoorMapView>
+        <LocateMe
+          locateMeButtonHandler={() => void locationPermissionRequestHandler(setLocationMessage, setLocationShown)}
+          isLocationFetched={locationShown}
+          locationErrorMessage={locationMessage}
+        />
+        <MiniCardsList
+          ref={cardsRef}
+          data={list}
+          selectedDest={selectedDestination}
+          showMiniCardNumber
+          extraDistanceFromBottom={cardsDistanceFromBottom}
+          onScroll={onScrollHandler}
+          onPress={onCardPress}
+          useGestureHandlerFlatList={contentStaysPut}
+        />
+      </View>
+    </BottomSheet>
+  );
+};
+
+export default RouteMapSheet;
