@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import StandInScreen from '../screens/standIn/StandInScreen';
-import { artworkDetails, tabNavigator } from './routes';
+import { SearchAdvancedOnDemand, searchAdvancedScreenOptions } from '../screens/search/advanced/searchAdvancedScreen';
+import { artworkDetails, searchAdvanced, tabNavigator } from './routes';
 
 const RootStack = createStackNavigator();
 
@@ -10,6 +11,7 @@ export const RootStackScreen = () => (
   <RootStack.Navigator screenOptions={{ headerShown: false }}>
     <RootStack.Screen name={tabNavigator} component={StandInScreen} />
     <RootStack.Screen name={artworkDetails} component={ArtworkDetailsStandIn} />
+    <RootStack.Screen name={searchAdvanced} component={SearchAdvancedOnDemand as never} options={searchAdvancedScreenOptions} />
   </RootStack.Navigator>
 );
 

@@ -78,6 +78,10 @@ export const el: TranslationTable = {
   level: 'Επίπεδο',
   groundFloor: 'Ισόγειο',
   exhibits: 'Εκθέματα',
+  trendingSearches: 'Δημοφιλείς αναζητήσεις',
+  scanQrCode: 'Σαρώστε τον κωδικό QR',
+  enableCameraScanning: 'Επιτρέψτε την κάμερα για να σαρώνετε τους κωδικούς QR δίπλα στα εκθέματα.',
+  enableCameraAccess: 'Ενεργοποίηση κάμερας',
 };
 
 export default el;

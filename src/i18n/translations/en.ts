@@ -76,6 +76,10 @@ export const en: TranslationTable = {
   level: 'Level',
   groundFloor: 'Ground floor',
   exhibits: 'Exhibits',
+  trendingSearches: 'Trending searches',
+  scanQrCode: 'Scan the QR code',
+  enableCameraScanning: 'Allow the camera so that you can scan the QR codes beside the exhibits.',
+  enableCameraAccess: 'Enable camera access',
 };
 
 export default en;

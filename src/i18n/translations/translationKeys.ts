@@ -74,6 +74,10 @@ export const translationKeys = [
   'level',
   'groundFloor',
   'exhibits',
+  'trendingSearches',
+  'scanQrCode',
+  'enableCameraScanning',
+  'enableCameraAccess',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];
