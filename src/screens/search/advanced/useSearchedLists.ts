@@ -16,13 +16,16 @@ const askFor = (dispatch: AppDispatch, state: RootState, kind: SearchKind, uiLan
   void dispatch(requestOf[kind](uiLanguage));
 };
 
+const nonEmpty = <T>(list: readonly T[]) => (list.length === 0 ? null : list);
+
 // Loads each searched list once per language while connected; the returned refresh asks for them again.
 export const useSearchedLists = (kinds: readonly SearchKind[], uiLanguage: string): (() => void) => {
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector((state) => state.network.isConnected);
-  const artworks = useAppSelector((state) => state.artworks.artworks);
+  // Every empty list is the same list: an empty answer after an empty list changes nothing.
+  const artworks = useAppSelector((state) => nonEmpty(state.artworks.artworks));
   const artworksReady = useAppSelector((state) => state.artworks.offlineReady);
-  const destinations = useAppSelector((state) => state.destinations.destinations);
+  const destinations = useAppSelector((state) => nonEmpty(state.destinations.destinations));
   const destinationsReady = useAppSelector((state) => state.destinations.offlineReady);
   const store = useStore<RootState>();
 
