@@ -29,7 +29,7 @@ export const StandInScreen = ({ navigation }: Partial<StackScreenProps<ParamList
           <JourneyDestinationsStack />
         </Suspense>
         {navigation ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]} pointerEvents="box-none">
             <SearchJourneyEntry navigation={navigation} />
           </View>
         ) : null}

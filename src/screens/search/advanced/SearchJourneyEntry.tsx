@@ -42,7 +42,8 @@ export const SearchJourneyEntry = ({ navigation }: QRscannerProps) => {
         </EntryRow>
       ) : null}
       <QRscannerOnDemand navigation={navigation} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* Clipped, so that the closed sheet below the window gives the browser nothing to scroll to. */}
+      <View style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]} pointerEvents="box-none">
         <PortalHost name="QrScannerPortal" />
       </View>
     </PortalProvider>

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
@@ -177,7 +177,7 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
         backgroundStyle={blackBackground}
         onClose={closeRoutine}
       >
-        <BottomSheetView style={styles.column} testID="qrScanner">
+        <View style={styles.column} testID="qrScanner">
           <LinearGradient
             colors={[colors.gradientColorSemiTransparent, colors.transparent]}
             style={[styles.gradient, { height: qrScannerLinearGradientHeight }]}
@@ -188,7 +188,7 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
             {isCameraBlocked ? null : iconButton(torchIconName, 'Torch', () => setTorchIconName(handleFlashIcon))}
           </TopBar>
           <View style={styles.camera}>{cameraArea()}</View>
-        </BottomSheetView>
+        </View>
       </BottomSheet>
     </Portal>
   );
