@@ -21,7 +21,8 @@ import { isThemeSelectionAvailable } from '../../../theme/themeModes';
 import type { DestinationFields } from '../../outdoor-map/destination/destinationTypes';
 import { DestinationListItem } from '../../outdoor-map/list/DestinationListItem';
 import { AdvancedSearchIndex } from './AdvancedSearchIndex';
-import { configuredKinds, shownKindOf, type SearchKind, type SearchRecord } from './advancedSearchOptions';
+import type { SearchRecord } from './advancedSearchOptions';
+import { configuredKinds, shownKindOf, type SearchKind } from './searchKinds';
 import { NoSearchResults } from './NoSearchResults';
 import {
   handleArtworkItemOnPress,

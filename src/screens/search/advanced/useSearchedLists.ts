@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppDispatch, RootState } from '../../../store/store';
 import { getAllArtworks } from '../../../store/slices/artworks';
 import { getAllDestinations } from '../../../store/slices/destinations';
-import type { SearchKind } from './advancedSearchOptions';
+import type { SearchKind } from './searchKinds';
 
 const requestOf = { artworks: getAllArtworks, destinations: getAllDestinations } as const;
 
