@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput } from 'react-native';
+import { Platform, Pressable, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -64,7 +64,11 @@ export const SearchTopNavigationWithInput = ({ navigation, standalone = false }:
           onChangeText={(text) => dispatch(setSearchText(text))}
           returnKeyType="search"
           autoCorrect={false}
-          style={{ color: colors.neutral1000, fontFamily: customFontFamily, fontSize: 17, padding: 0 }}
+          style={[
+            { color: colors.neutral1000, fontFamily: customFontFamily, fontSize: 17, padding: 0 },
+            // The rounded field is the focus cue; the browser's own ring would draw a box inside it.
+            Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null,
+          ]}
         />
       </Field>
       <Pressable

@@ -5,7 +5,7 @@ import { apiMethods } from '../../../api/apiMethods';
 import type { AnyArtworkRecord } from '../../../api/recordTypes';
 import i18n from '../../../i18n/i18n';
 import { setQrScannerModalVisible } from '../../../store/slices/modals';
-import { makeStore, type TestStore } from '../../outdoor-map/testing/renderScreen';
+import { makeStore, renderScreen, type TestStore } from '../../outdoor-map/testing/renderScreen';
 import { getArtworkIdByNumber } from './getArtworkIdByNumber';
 import { renderScanner } from './testing/renderScanner';
 
@@ -149,5 +149,18 @@ describe('QRscanner', () => {
     expect(screen.queryByRole('button', { name: 'Torch' })).toBeNull();
     fireEvent(screen.getByTestId('qrScannerFrame').parent!, 'layout', { nativeEvent: { layout: {} } });
     expect(screen.getByRole('button', { name: 'Torch' })).toBeTruthy();
+  });
+});
+
+describe('CameraPermissionDenied', () => {
+  it('its button closes the scanner and opens the system settings', async () => {
+    const { CameraPermissionDenied } = jest.requireActual('./CameraPermissionDenied') as typeof import('./CameraPermissionDenied');
+    const store = readyStore();
+    store.dispatch(setQrScannerModalVisible(true));
+    renderScreen(<CameraPermissionDenied />, store);
+    expect(screen.getByRole('header', { name: 'Scan the QR code' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Enable camera access' }));
+    expect(store.getState().modals.qrScannerModalVisible).toBe(false);
+    expect(platform.openCameraSettings).toHaveBeenCalled();
   });
 });
