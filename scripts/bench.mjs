@@ -166,5 +166,6 @@ console.log(
 );
 
 await import('./bench/keypad.mjs');
+await import('./bench/textSearch.mjs');
 await import('./bench/mapTab.mjs');
 await import('./bench/exhibitPage.mjs');

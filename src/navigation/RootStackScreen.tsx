@@ -11,11 +11,12 @@ import type { Theme } from '../theme/themes';
 import { headerStyles, headerTitleStyles, headerVerticalPadding } from '../theme/styleConstants';
 import { requestedKitGallery } from './kitGalleryRequest';
 import { PortalsProvider } from './PortalsProvider';
-import { artworkDetails, gestureOptions, tabNavigator, webView } from './routes';
+import { artworkDetails, gestureOptions, searchAdvanced, tabNavigator, webView } from './routes';
 import { TabNavigatorScreen } from './TabNavigatorScreen';
 import ArtworkDetails from '../screens/artwork/ArtworkDetailsScreen';
 import { WelcomeStack as WelcomeFlow } from '../screens/welcome';
 import type { WebViewParams } from '../screens/webview/webViewParams';
+import { SearchAdvancedOnDemand, searchAdvancedScreenOptions } from '../screens/search/advanced/searchAdvancedScreen';
 
 export const settingsAbout = 'SettingsAbout';
 export const welcomeStackScreen = 'WelcomeStackScreen';
@@ -119,6 +120,7 @@ export const RootStackScreen = () => {
             })
           }
         />
+        <RootStack.Screen name={searchAdvanced} component={SearchAdvancedOnDemand as never} options={searchAdvancedScreenOptions} />
       </RootStack.Navigator>
     </PortalsProvider>
   );

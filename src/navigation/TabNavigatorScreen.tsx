@@ -209,7 +209,7 @@ export const TabNavigatorScreen = ({ navigation }: TabNavigatorScreenProps) => {
           <Portal hostName="OutdoorMapPortal">
             <OutdoorMapModal bottomSheetRef={outdoorMapRef} closeModalHandler={closeHandlers.outdoorMap} />
           </Portal>
-          {mountsScanner && QRscanner ? <QRscanner navigation={navigation} /> : null}
+          {mountsScanner ? <QRscanner navigation={navigation as never} /> : null}
         </>
       ) : null}
     </PortalsProvider>

@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useState, type ComponentType, type Ref } from 'react';
 import { captureException } from '../utils/crashReporting';
+import { QRscannerOnDemand } from '../screens/search/qr/QRscannerOnDemand';
 import type { RootState } from '../store/rootReducer';
 import {
   setDestinationMapModalVisible,
@@ -48,8 +49,8 @@ export const DestinationMapModal = lazySheet(() =>
 );
 
 
-// Only builds whose modules hold "scan" mount a scanner; none is in this build yet.
-export const QRscanner: ComponentType<{ navigation: unknown }> | null = null;
+// Only builds whose modules hold "scan" mount the scanner (it draws itself into its portal).
+export const QRscanner = QRscannerOnDemand;
 
 type FlagSetter = (visible: boolean) => { type: string; payload: boolean };
 

@@ -88,6 +88,10 @@ export const el: TranslationTable = {
   noThanks: 'Όχι, ευχαριστώ',
   change: 'Αλλαγή',
   noMailApp: 'Δεν ήταν δυνατό να ανοίξει εφαρμογή αλληλογραφίας σε αυτή τη συσκευή.',
+  trendingSearches: 'Δημοφιλείς αναζητήσεις',
+  scanQrCode: 'Σαρώστε τον κωδικό QR',
+  enableCameraScanning: 'Επιτρέψτε την κάμερα για να σαρώνετε τους κωδικούς QR δίπλα στα εκθέματα.',
+  enableCameraAccess: 'Ενεργοποίηση κάμερας',
 };
 
 export default el;

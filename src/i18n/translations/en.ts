@@ -86,6 +86,10 @@ export const en: TranslationTable = {
   noThanks: 'No thanks',
   change: 'Change',
   noMailApp: 'No mail app could be opened on this device.',
+  trendingSearches: 'Trending searches',
+  scanQrCode: 'Scan the QR code',
+  enableCameraScanning: 'Allow the camera so that you can scan the QR codes beside the exhibits.',
+  enableCameraAccess: 'Enable camera access',
 };
 
 export default en;

@@ -84,6 +84,10 @@ export const translationKeys = [
   'noThanks',
   'change',
   'noMailApp',
+  'trendingSearches',
+  'scanQrCode',
+  'enableCameraScanning',
+  'enableCameraAccess',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];
