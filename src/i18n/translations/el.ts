@@ -88,6 +88,8 @@ export const el: TranslationTable = {
   noThanks: 'Όχι, ευχαριστώ',
   change: 'Αλλαγή',
   noMailApp: 'Δεν ήταν δυνατό να ανοίξει εφαρμογή αλληλογραφίας σε αυτή τη συσκευή.',
+  aboutTheArtist: 'Σχετικά με τον καλλιτέχνη',
+  position: 'Θέση',
 };
 
 export default el;

@@ -86,6 +86,8 @@ export const en: TranslationTable = {
   noThanks: 'No thanks',
   change: 'Change',
   noMailApp: 'No mail app could be opened on this device.',
+  aboutTheArtist: 'About the artist',
+  position: 'Position',
 };
 
 export default en;

@@ -84,6 +84,8 @@ export const translationKeys = [
   'noThanks',
   'change',
   'noMailApp',
+  'aboutTheArtist',
+  'position',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -18,6 +18,7 @@ import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isDestinationMapModalVisible, setDestinationMapModalVisible } from '../../store/slices/modals';
 import { getOutdoorMapData } from '../../store/slices/outdoorMap';
 import { Heading } from '../../theme/typography';
+import { JourneyExhibitEntry } from '../artwork/testing/JourneyExhibitEntry';
 import { DestinationDetails } from '../outdoor-map/destination/DestinationDetails';
 import { OutdoorMapExploreLanding } from '../outdoor-map/list/OutdoorMapExploreLanding';
 import { DestinationMapModal } from '../outdoor-map/mapSheets/DestinationMapModal';
@@ -44,6 +45,7 @@ const JourneyLanding = ({ navigation }: StackScreenProps<StackParams>) => {
       <Heading accessibilityRole="header" color={theme.colors.neutral1000} textAlign="center">
         VELTRAMORE AUDIO GUIDE
       </Heading>
+      <JourneyExhibitEntry />
       <DefaultButton
         text="List of destinations"
         textColor={theme.colors.primary500}
