@@ -1,4 +1,5 @@
 import type { AppConfigRecord } from './AppConfigTypes';
+import { journeyAudioDetails } from './journeyAudioDetails';
 import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
 
 export type { AppConfigRecord } from './AppConfigTypes';
@@ -55,6 +56,7 @@ export const AppConfig: AppConfigRecord = {
     showArtworkSubtitle: true,
     hideMiniPlayerRewindButton: true,
     audioPlayerMoreButtons: [{ type: 'scrollDown', text: 'more', iconName: 'arrowDownLong' }],
+    ...journeyAudioDetails(),
   },
   search: {
     searchLandingDefaultDarkTheme: false,

@@ -1,20 +1,13 @@
-import { AppConfig } from '../AppConfig';
 import type { AppConfigRecord } from '../AppConfigTypes';
-import { isPlainRecord } from '../../utils/isPlainRecord';
-
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends (infer U)[] ? U[] : T[K] extends object ? DeepPartial<T[K]> : T[K] };
-
-const deepMerge = (base: Record<string, unknown>, overrides: Record<string, unknown>): Record<string, unknown> => {
-  const merged: Record<string, unknown> = { ...base };
-  Object.entries(overrides).forEach(([key, value]) => {
-    merged[key] = isPlainRecord(value) && isPlainRecord(base[key]) ? deepMerge(base[key], value) : value;
-  });
-  return merged;
-};
+import { deepMerge, type DeepPartial } from './mergeConfig';
 
 // A variant of this build's configuration; a key set to undefined removes it.
-export const makeAppConfig = (overrides: DeepPartial<AppConfigRecord> = {}): AppConfigRecord =>
-  deepMerge(AppConfig as unknown as Record<string, unknown>, overrides as Record<string, unknown>) as AppConfigRecord;
+// The record is read when asked for, so that this helper can also build a mock of the record's module.
+export const makeAppConfig = (overrides: DeepPartial<AppConfigRecord> = {}): AppConfigRecord => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppConfig } = require('../AppConfig') as { AppConfig: AppConfigRecord };
+  return deepMerge(AppConfig as unknown as Record<string, unknown>, overrides as Record<string, unknown>) as AppConfigRecord;
+};
 
 // Loads modules afresh against a configuration variant, for code that reads the configuration at load.
 export const withAppConfig = <T>(overrides: DeepPartial<AppConfigRecord>, load: () => T): T => {
@@ -26,4 +19,13 @@ export const withAppConfig = <T>(overrides: DeepPartial<AppConfigRecord>, load: 
   });
   jest.dontMock('../AppConfig');
   return loaded as T;
+};
+
+// The configuration module of a variant, for a whole test file of components:
+// jest.mock('<path to>/config/AppConfig', () => require('<path to>/config/testing/appConfigVariant').appConfigModule({ ... })).
+// It reads the real record past the mock, so the components and React load once, as in the app.
+export const appConfigModule = (overrides: DeepPartial<AppConfigRecord>) => {
+  const { AppConfig: real } = jest.requireActual('../AppConfig') as { AppConfig: AppConfigRecord };
+  const variant = deepMerge(real as unknown as Record<string, unknown>, overrides as Record<string, unknown>) as AppConfigRecord;
+  return { __esModule: true, AppConfig: variant, default: variant };
 };

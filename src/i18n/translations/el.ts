@@ -92,6 +92,8 @@ export const el: TranslationTable = {
   scanQrCode: 'Σαρώστε τον κωδικό QR',
   enableCameraScanning: 'Επιτρέψτε την κάμερα για να σαρώνετε τους κωδικούς QR δίπλα στα εκθέματα.',
   enableCameraAccess: 'Ενεργοποίηση κάμερας',
+  aboutTheArtist: 'Σχετικά με τον καλλιτέχνη',
+  position: 'Θέση',
 };
 
 export default el;

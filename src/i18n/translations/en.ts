@@ -90,6 +90,8 @@ export const en: TranslationTable = {
   scanQrCode: 'Scan the QR code',
   enableCameraScanning: 'Allow the camera so that you can scan the QR codes beside the exhibits.',
   enableCameraAccess: 'Enable camera access',
+  aboutTheArtist: 'About the artist',
+  position: 'Position',
 };
 
 export default en;

@@ -88,6 +88,8 @@ export const translationKeys = [
   'scanQrCode',
   'enableCameraScanning',
   'enableCameraAccess',
+  'aboutTheArtist',
+  'position',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -1,3 +1,4 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
@@ -43,7 +44,10 @@ const setUp = ({ list = [cavea], languageCode = 'en', connected = true, resetTra
   render(
     <Provider store={store}>
       <ThemeProvider theme={lightTheme}>
-        <ArtworkDetails route={{ key: 'a', name: 'ArtworkDetailsModal', params: { id, resetTrack } } as never} navigation={navigation as never} />
+        <PortalProvider>
+          <ArtworkDetails route={{ key: 'a', name: 'ArtworkDetailsModal', params: { id, resetTrack } } as never} navigation={navigation as never} />
+          <PortalHost name="TranscriptPortal" />
+        </PortalProvider>
       </ThemeProvider>
     </Provider>,
   );
@@ -179,4 +183,14 @@ it.each([
   }
   expect(navigation.goBack).toHaveBeenCalledTimes(closes);
   expect(store.getState().artwork.minimizedPlayerVisible).toBe(closes > 0);
+});
+
+it('the "More" button scrolls the page until the details block is at its top', async () => {
+  const { store } = setUp({ list: [{ ...cavea, transcript: 'Rows of seats.' }] });
+  await rerenderWith(store, State.Playing);
+  const details = screen.UNSAFE_root.findAll((node: { props: Record<string, any> }) => typeof node.props.onLayout === 'function' && node.props.style?.minHeight !== undefined)[0];
+  fireEvent(details, 'layout', { nativeEvent: { layout: { x: 0, y: 712, width: 390, height: 844 } } });
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  // The first scroll view is the page's; the transcript sheet holds the other.
+  expect(screen.UNSAFE_getAllByType(ScrollView)[0].instance.scrollTo).toHaveBeenCalledWith({ x: 0, y: 712, animated: true });
 });

@@ -11,7 +11,6 @@ import { StyledActivityIndicator } from '../../components/loading/StyledActivity
 import { NoInternet } from '../../components/notices/NoInternet';
 import AppConfig from '../../config/AppConfig';
 import { audioPlayerHeaderIslButton, isAndroid, isIOS, screenHeight, showMinimalArtworkData } from '../../config/AppConstants';
-import { webView } from '../../navigation/routes';
 import { documentsFolderUri } from '../../platform/files';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setArtworkModalVisible, setMinimizedPlayerVisible, setSelectedArtwork } from '../../store/slices/artwork';
@@ -25,6 +24,7 @@ import { isArtworkScreenDark } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
 import { captureException } from '../../utils/crashReporting';
 import { getAudioBgColor } from '../../utils/getAudioBgColor';
+import { openVideo } from './transcript/openVideo';
 import { getArtworkTrack } from './artworkTrack';
 import type { ArtworkDetailsParams } from './artworkTypes';
 import { ArtworkDetailsDetailsBlock } from './components/ArtworkDetailsDetailsBlock';
@@ -33,6 +33,7 @@ import { ArtworkDetailsBody } from './components/ArtworkDetailsBody';
 import { ArtworkDetailsBodySimple } from './components/ArtworkDetailsBodySimple';
 import { ArtworkDetailsHeader } from './components/ArtworkDetailsHeader';
 import { ArtworkDetailsImage } from './components/ArtworkDetailsImage';
+import { ArtworkDetailsMoreButtons } from './components/ArtworkDetailsMoreButtons';
 import { ArtworkDetailsProgressBar } from './components/ArtworkDetailsProgressBar';
 import { audioPlayerMoreScrollDownButtonType, progressUpdateInterval } from './playerConstants';
 import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
@@ -195,19 +196,14 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
     }
   };
 
+  const pageNavigation = navigation as unknown as { navigate: (route: string, params: object) => void };
+
   const toNextPage = useCallback(() => {
     scrollView.current?.scrollTo({ x: 0, y: detailsOffset.current, animated: true });
   }, []);
 
   const signLanguageHandler = () => {
-    if (artwork && present(artwork.video)) {
-      navigation.navigate(webView, {
-        source: artwork.video,
-        title: artwork.title,
-        hasDarkThemeStatusbar: true,
-        hasDarkThemeBottomNavigation: isArtworkScreenDark,
-      } as never);
-    }
+    if (artwork) openVideo(pageNavigation, artwork, { hasDarkThemeStatusbar: true, hasDarkThemeBottomNavigation: isArtworkScreenDark });
   };
 
   const frame = (content: React.ReactNode) => (
@@ -256,7 +252,12 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
             playbackState={playbackState}
             isPlaying={isPlaying}
           />
-          {/* The more-buttons row (with "scrollDown" calling toNextPage) and its transcript sheet go here. */}
+          <ArtworkDetailsMoreButtons
+            artwork={artwork}
+            navigation={pageNavigation}
+            toNextPage={toNextPage}
+            hasMoreContent={hasMoreContent}
+          />
           {AppConfig.audioPlayer.moreDetailsDisplayedOnScreen === true ? (
             <View
               style={{
@@ -271,6 +272,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
             >
               <ArtworkDetailsDetailsBlock
                 artwork={artwork}
+                navigation={pageNavigation}
                 isMapAvailable={isMapAvailable}
                 isVideoTranscriptSectionAvailable={isVideoTranscriptSectionAvailable}
                 isArtistBioSectionAvailable={isArtistBioSectionAvailable}

@@ -11,8 +11,8 @@ import { isTranscriptModalVisible, setTranscriptModalVisible } from '../../store
 import { changeBottomNavigationColor } from '../../theme/changeBottomNavigationColor';
 import { Body, Heading } from '../../theme/typography';
 import { openableWebAddress } from '../../utils/webAddress';
-import { CloseModalButton } from './CloseModalButton';
-import { TranscriptModal } from './TranscriptModal';
+import { CloseModalButton } from '../artwork/components/CloseModalButton';
+import { TranscriptModal } from '../artwork/transcript/TranscriptModal';
 import { useHideMiniPlayerWhileFocused, type FocusEvents } from './useHideMiniPlayerWhileFocused';
 import { VideoTrascriptButton } from './VideoTrascriptButton';
 import type { WebViewParams } from './webViewParams';

@@ -1,7 +1,14 @@
 import styled from 'styled-components/native';
 import type { AnyArtworkRecord } from '../../../api/recordTypes';
 import { PosterCardWithTitle } from '../../../components/artwork/PosterCardWithTitle';
+import { audioDetails } from '../../../config/AppConstants';
+import { ArtworkMapDetails } from '../../level-maps/ArtworkMapDetails';
+import { isArtworkMapDetailsConfigured } from '../../level-maps/isArtworkMapDetailsConfigured';
+import { isArtworkVideoAndTranscriptConfigured } from '../transcript/isArtworkVideoAndTranscriptConfigured';
+import { ArtworkDescription } from './ArtworkDescription';
 import { ArtworkInfoAboutArtist } from './ArtworkInfoAboutArtist';
+import { ArtworkLocation } from './ArtworkLocation';
+import { ArtworkVideoAndTranscript } from './ArtworkVideoAndTranscript';
 
 const Cards = styled.View`
   padding: 0 16px;
@@ -9,6 +16,7 @@ const Cards = styled.View`
 
 type Props = {
   artwork: AnyArtworkRecord;
+  navigation: { navigate: (route: string, params: object) => void };
   isMapAvailable: boolean;
   isVideoTranscriptSectionAvailable: boolean;
   isArtistBioSectionAvailable: boolean;
@@ -57,11 +65,38 @@ export const posterCards = (artwork: Record<string, unknown>) =>
     initialWebViewNavigationParams?: Record<string, unknown>;
   }>;
 
-// The floor-plan block, the video-and-transcript block and the location and description blocks
-// take their places here, each behind its own detail flag.
-export const ArtworkDetailsDetailsBlock = ({ artwork }: Props) => (
+const showsMap = isArtworkMapDetailsConfigured();
+const showsVideoAndTranscript = isArtworkVideoAndTranscriptConfigured();
+
+// The blocks below the player, each behind its own detail flag of the build.
+export const ArtworkDetailsDetailsBlock = ({
+  artwork,
+  navigation,
+  isMapAvailable,
+  isVideoTranscriptSectionAvailable,
+  isArtistBioSectionAvailable,
+}: Props) => (
   <>
+    {showsMap ? (
+      <ArtworkMapDetails
+        item={artwork}
+        isMapAvailable={isMapAvailable}
+        isVideoTranscriptSectionAvailable={isVideoTranscriptSectionAvailable}
+        isArtistBioSectionAvailable={isArtistBioSectionAvailable}
+      />
+    ) : null}
+    {showsVideoAndTranscript ? (
+      <ArtworkVideoAndTranscript
+        artwork={artwork}
+        navigation={navigation}
+        isArtistBioSectionAvailable={isArtistBioSectionAvailable}
+        video={Boolean(audioDetails?.videoButton)}
+        transcript={Boolean(audioDetails?.transcriptButton)}
+      />
+    ) : null}
     <ArtworkInfoAboutArtist item={artwork} />
+    {audioDetails?.location ? <ArtworkLocation item={artwork} /> : null}
+    {audioDetails?.description ? <ArtworkDescription item={artwork} /> : null}
     <Cards>
       {posterCards(artwork).map(({ key, ...card }) => (
         <PosterCardWithTitle key={key} {...card} />

@@ -20,13 +20,14 @@ export const JourneyExhibitEntry = () => {
   };
   const switchLanguage = () => void i18n.changeLanguage(i18n.language === 'el' ? 'en' : 'el');
   return (
+    // The language switch comes first: a page text read across the row must not run "exhibit" into the next word.
     <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Switch language" onPress={switchLanguage} style={styles.button}>
+        <Text>Switch language</Text>
+      </Pressable>
       <TextInput accessibilityLabel="Exhibit id" value={id} onChangeText={setId} style={styles.input} />
       <Pressable accessibilityRole="button" accessibilityLabel="Open exhibit" onPress={open} style={styles.button}>
         <Text>Open exhibit</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Switch language" onPress={switchLanguage} style={styles.button}>
-        <Text>Switch language</Text>
       </Pressable>
     </View>
   );
