@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { waitForApp } from './appState';
-import { resetServer, serverRequests } from './destinationSteps';
+import { openDestinationCard, resetServer, serverRequests, startAtTheMap } from './destinationSteps';
 
 test.use({ locale: 'el-GR' });
 
@@ -9,9 +8,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('in Greek the page shows the Greek titles and the tour label without accents, in its own case', async ({ page }) => {
-  await page.goto('/');
-  await waitForApp(page);
-  await page.getByRole('button', { name: 'Card: Αρχαίο Θέατρο Ελαιούσας' }).click();
+  await startAtTheMap(page);
+  await openDestinationCard(page, 'Αρχαίο Θέατρο Ελαιούσας');
   const destinationPage = page.getByTestId('destination-details');
   await expect(destinationPage.getByRole('heading', { name: 'Αρχαίο Θέατρο Ελαιούσας' })).toBeVisible();
   await expect(destinationPage.getByRole('button', { name: 'Το κοίλο' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { waitForApp } from './appState';
 import { resetServer, startAtTheMap } from './destinationSteps';
+import { pressTab, startVisit, tabNames } from './visit';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -27,8 +27,8 @@ test('the list under "Explore" holds every destination in the server order, and 
 
 test('an empty map answer shows that no destination matches', async ({ page }) => {
   await page.request.post('/__control/fault', { data: { mode: 'empty', match: 'map' } });
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page);
+  await pressTab(page, tabNames.explore);
   await page.getByRole('button', { name: 'List of destinations' }).click();
   await expect(page.getByText('There are no destinations matching your preferences')).toBeVisible();
 });

@@ -1,17 +1,21 @@
 import { expect, type Page } from '@playwright/test';
-import { waitForApp } from './appState';
+import { cards, mapView } from './mapTab';
+import { pressTab, startVisit, tabNames } from './visit';
 
-// Until the map tab lands, the journey build's first screen lists one "Card: <title>" button per destination
-// and a "List of destinations" button in place of the map header's list icon.
+// The card row draws the cards near the one in view: the site's marker brings its card forward, then the card opens it.
 export const openDestinationCard = async (page: Page, title: string) => {
-  await page.getByRole('button', { name: `Card: ${title}` }).click();
+  const card = page.getByTestId('mini-cards').getByRole('button', { name: title, exact: true });
+  await mapView(page).getByRole('button', { name: title, exact: true }).click();
+  await expect(card).toBeInViewport();
+  await card.click();
   await expect(page.getByTestId('destination-details').getByRole('heading', { name: title })).toBeVisible();
 };
 
+// A returning visitor on the map tab, its cards drawn.
 export const startAtTheMap = async (page: Page) => {
-  await page.goto('/');
-  await waitForApp(page);
-  await expect(page.getByRole('button', { name: /^Card: / }).first()).toBeVisible();
+  await startVisit(page);
+  await pressTab(page, tabNames.explore);
+  await expect(cards(page).first()).toBeVisible();
 };
 
 export type LoggedRequest = { method: string; path: string; acceptLanguage: string | null };

@@ -18,7 +18,7 @@ test('an exhibit without a narration shows its page, plays nothing and leaves no
   expect(await page.evaluate(async () => (await (window as any).__e2e.TrackPlayer.getActiveTrack()) ?? null)).toBeNull();
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('button', { name: 'Open exhibit' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Keypad' })).toBeVisible();
   expect(await readState(page, 'artwork.minimizedPlayerVisible')).toBe(true);
   await expect(miniPlayer(page)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readState, waitForApp } from './appState';
+import { readState } from './appState';
+import { startVisit } from './visit';
 
 // What the journey build hands the page of the player (see src/navigation/e2eHooks.ts).
 type PlayerHooks = {
@@ -30,8 +31,7 @@ test('a narration queued on the player plays, pauses and seeks, and the store fo
   expect(point, 'a point with an English narration').toBeDefined();
   const track = { id: point!.title, title: point!.title, artist: 'Veltramore', url: point!.audio };
 
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page);
 
   // The app set the service up at start; asking again answers at once.
   expect(await page.evaluate(() => (window as unknown as PlayerHooks).__e2e.AppPlayer.initializePlayer())).toBe(true);

@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DefaultNavigationHeader } from '../../components/navigation/headers/DefaultNavigationHeader';
 import { StackNavigator, StackScreen } from '../../components/navigation/headers/StackNavigator';
 import { destinationDetails, gestureOptions, outdoorMapExploreLanding, outdoorMapScreen } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { getOutdoorMapData } from '../../store/slices/outdoorMap';
-import { DestinationDetailsStandIn, OutdoorMapExploreLandingStandIn } from './standInScreens';
+import { DestinationDetails } from './destination/DestinationDetails';
+import { OutdoorMapExploreLanding } from './list/OutdoorMapExploreLanding';
+import { HeaderWithFilters } from './HeaderWithFilters';
 import { OutdoorMapLanding } from './OutdoorMapLanding';
 
-// The landing's header until the filter header takes its place: the tab's title.
+// The landing and the list share the map tab's header.
 const landingOptions = {
   ...gestureOptions,
   headerTitle: 'outdoorMap',
-  header: DefaultNavigationHeader,
+  header: HeaderWithFilters,
 };
 
 // Keeps the map data in the UI language and the UI in the stored content language.
@@ -48,8 +49,8 @@ export const OutdoorMapStack = () => {
   return (
     <StackNavigator>
       <StackScreen name={outdoorMapScreen} component={OutdoorMapLanding} options={landingOptions} />
-      <StackScreen name={outdoorMapExploreLanding} component={OutdoorMapExploreLandingStandIn} options={landingOptions} />
-      <StackScreen name={destinationDetails} component={DestinationDetailsStandIn} />
+      <StackScreen name={outdoorMapExploreLanding} component={OutdoorMapExploreLanding} options={landingOptions} />
+      <StackScreen name={destinationDetails} component={DestinationDetails} />
     </StackNavigator>
   );
 };
