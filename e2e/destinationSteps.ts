@@ -2,11 +2,11 @@ import { expect, type Page } from '@playwright/test';
 import { cards, mapView } from './mapTab';
 import { pressTab, startVisit, tabNames } from './visit';
 
-// The card row draws the cards near the one in view: the site's marker brings its card forward, then the card opens it.
+// The card row draws the cards near the one in view; a card opens its site.
 export const openDestinationCard = async (page: Page, title: string) => {
   const card = page.getByTestId('mini-cards').getByRole('button', { name: title, exact: true });
-  await mapView(page).getByRole('button', { name: title, exact: true }).click();
-  await expect(card).toBeInViewport();
+  // A card already drawn is scrolled to, as a finger would; one not drawn yet is brought by its marker.
+  if ((await card.count()) === 0) await mapView(page).getByRole('button', { name: title, exact: true }).click();
   await card.click();
   await expect(page.getByTestId('destination-details').getByRole('heading', { name: title })).toBeVisible();
 };

@@ -32,7 +32,8 @@ test('a visitor opens the settings sheet, reads its sections and footnotes, and 
 
   // Open again, then pull the handle down.
   await openSettings(page);
-  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' });
+  // The sheet's handle is its title band.
+  const handle = page.getByRole('heading', { name: 'Settings' });
   await expect(page.getByText('LANGUAGE', { exact: true })).toBeInViewport();
   const box = await handle.boundingBox();
   if (!box) throw new Error('the sheet has no handle');
