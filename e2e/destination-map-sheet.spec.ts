@@ -9,7 +9,7 @@ const openLocationOf = async (page: Page, title: string) => {
   await openDestinationCard(page, title);
   await page.getByTestId('destination-details').getByRole('button', { name: 'Get Directions' }).click();
   await expect(page.getByRole('heading', { name: title })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'Show my location' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
   await expect.poll(() => sheetOpen(page)).toBe(true);
 };
 
@@ -30,7 +30,7 @@ const closeSheetAndGoBack = async (page: Page) => {
 test('the location card opens the map sheet on its own destination: A, then B, then A shows A', async ({ page }) => {
   await startAtTheMap(page);
   await openLocationOf(page, 'Ancient Theatre of Elaiousa');
-  await expect(page.getByRole('button', { name: 'Show my location' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
 
   await closeSheetAndGoBack(page);
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n/i18n';
+import { MapMarker, MapView } from '../../../platform/map';
 import { renderScreen } from '../testing/renderScreen';
 import { CollectionDetailsHeader } from './CollectionDetailsHeader';
 import { DestinationMapPosterCardWithTitle } from './DestinationMapPosterCardWithTitle';
@@ -62,23 +63,23 @@ describe('DestinationMapPosterCardWithTitle', () => {
       const view = renderScreen(
         <DestinationMapPosterCardWithTitle destination={{ id: 1, title: 'A', coordinates, category: {} }} onPress={jest.fn()} />,
       );
-      const map = screen.getByLabelText('Map');
-      const marker = screen.getByTestId('map-marker');
-      const result = { mapStyle: map.props.style, markerStyle: marker.props.style };
+      const map = screen.UNSAFE_getByType(MapView);
+      const marker = screen.UNSAFE_getByType(MapMarker);
+      const result = { mapRegion: map.props.initialRegion, markerAt: marker.props.coordinate };
       view.unmount();
       return result;
     };
     const a = mapOf([41.2, 22.5]);
     const b = mapOf([40.9, 23.1]);
-    expect(a.mapStyle).toEqual(b.mapStyle);
-    expect(a.markerStyle).not.toEqual(b.markerStyle);
+    expect(a.mapRegion).toEqual(b.mapRegion);
+    expect(a.markerAt).not.toEqual(b.markerAt);
   });
 
   it('a press on the card or on the map calls onPress', () => {
     const onPress = jest.fn();
     renderScreen(<DestinationMapPosterCardWithTitle destination={{ id: 1, title: 'A', coordinates: [41, 22.7] }} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Get Directions' }));
-    fireEvent.press(screen.getByLabelText('Map'));
+    fireEvent.press(screen.UNSAFE_getByType(MapView));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { BackHandler, Linking } from 'react-native';
 import type { DestinationRecord } from '../../../api/recordTypes';
+import { MapMarker } from '../../../platform/map';
 import i18n from '../../../i18n/i18n';
 import { setDestinationMapModalDestination } from '../../../store/slices/destinations';
 import { setDestinationMapModalVisible } from '../../../store/slices/modals';
@@ -64,7 +65,7 @@ it('opening A, then B, then A shows A: its title in the handle and its coordinat
   openOn(placeA);
   expect(screen.getByRole('header', { name: 'Theatre' })).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Castle' })).toBeNull();
-  expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
+  expect(screen.UNSAFE_getAllByType(MapMarker)).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Get Directions' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: mapAppsForPlatform()[0].name })));

@@ -33,7 +33,7 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
   const sheetOpen = useAppSelector(isDestinationMapModalVisible);
   const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
   const [locationShown, setLocationShown] = useState(false);
-  const [locationMessage, setLocationMessage] = useState<string | undefined>(undefined);
+  const [locationMessage, setLocationMessage] = useState<string | null>(null);
   const [chooserVisible, setChooserVisible] = useState(false);
 
   const sheetOpenNow = useRef(sheetOpen);
@@ -54,7 +54,7 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
   const onUserLocationChange = useCallback(
     (event: UserLocationEvent) => {
       setLocationMessage(
-        locationShown && checkIsUserLocationOutsideBoundaries(event, defaultArea) ? 'userOutsideMapBoundaries' : undefined,
+        locationShown && checkIsUserLocationOutsideBoundaries(event, defaultArea) ? 'userOutsideMapBoundaries' : null,
       );
     },
     [locationShown],
