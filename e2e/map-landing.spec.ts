@@ -66,5 +66,5 @@ test('a visitor opens the map, sees every site as a marker and a card, and a mar
 test('a card opens its site', async ({ page }) => {
   await openMapTab(page);
   await cards(page).first().click();
-  await expect(page.getByRole('heading', { name: 'Ancient Theatre of Elaiousa' })).toBeVisible();
+  await expect(page.getByTestId('destination-details').getByRole('heading', { name: 'Ancient Theatre of Elaiousa' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readState } from './appState';
+import { cards } from './mapTab';
 import { chooseLanguage, closeSettings, openSettings, startVisit } from './visit';
 
 // This build configures both rows with its placeholder page (the build value PLACEHOLDER_PAGE_URL).
@@ -26,4 +27,8 @@ test('choosing Greek in the settings sheet turns the tab labels Greek', async ({
   await chooseLanguage(page, 'el');
   await closeSettings(page);
   await expect(page.getByRole('tab')).toHaveText(['Περιήγηση', 'Πληκτρολόγιο', 'Πληροφορίες']);
+  // The map behind the first tab follows: its cards now carry the Greek titles.
+  const greek = await (await page.request.get('/api/map', { headers: { 'Accept-Language': 'el' } })).json();
+  await page.getByRole('tab', { name: 'Περιήγηση' }).click();
+  await expect(cards(page).first()).toHaveAccessibleName(greek.destinations[0].title);
 });
