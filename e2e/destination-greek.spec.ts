@@ -8,9 +8,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('in Greek the page shows the Greek titles and the tour label without accents, in its own case', async ({ page }) => {
-  await startAtTheMap(page, { tab: 'Περιήγηση', header: 'Περιήγηση' });
+  await startAtTheMap(page);
   await openDestinationCard(page, 'Αρχαίο Θέατρο Ελαιούσας');
   const destinationPage = page.getByTestId('destination-details');
+  await expect(destinationPage.getByRole('heading', { name: 'Αρχαίο Θέατρο Ελαιούσας' })).toBeVisible();
   await expect(destinationPage.getByRole('button', { name: 'Το κοίλο' })).toBeVisible();
   await expect(destinationPage.getByRole('button', { name: 'Ξεκινηστε την περιηγηση' })).toBeVisible();
   await expect(destinationPage.getByText('ΕΚΘΕΜΑΤΑ')).toBeVisible();

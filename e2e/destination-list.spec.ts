@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openDestinationList, resetServer, startAtTheMap } from './destinationSteps';
-import { openMapTab } from './mapTab';
+import { resetServer, startAtTheMap } from './destinationSteps';
+import { pressTab, startVisit, tabNames } from './visit';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -15,7 +15,8 @@ test('the list under "Explore" holds every destination in the server order, and 
   const titles = (answer.destinations as { title: string }[]).map((destination) => destination.title);
 
   await startAtTheMap(page);
-  await openDestinationList(page);
+  await page.getByRole('button', { name: 'Explore', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
   const rows = page.getByRole('button', { name: new RegExp(`^(${titles.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`) });
   await expect(rows).toHaveCount(titles.length);
   expect(await rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(titles);
@@ -26,7 +27,8 @@ test('the list under "Explore" holds every destination in the server order, and 
 
 test('an empty map answer shows that no destination matches', async ({ page }) => {
   await page.request.post('/__control/fault', { data: { mode: 'empty', match: 'map' } });
-  await openMapTab(page);
-  await openDestinationList(page);
+  await startVisit(page);
+  await pressTab(page, tabNames.explore);
+  await page.getByRole('button', { name: 'Explore', exact: true }).click();
   await expect(page.getByText('There are no destinations matching your preferences')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, openDestinationCard, resetServer, serverRequests, startAtTheMap } from './destinationSteps';
+import { expectNarrationAdvancing, listenToMedia, mediaHeard } from './exhibitSteps';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -42,4 +43,14 @@ test('a destination with one point offers "Play Audio" and no rows', async ({ pa
   await expect(page.getByRole('button', { name: 'Play Audio' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start Tour' })).toHaveCount(0);
   await expect(page.getByText('EXHIBITS')).toHaveCount(0);
+});
+
+test('"Start Tour" opens the first point\'s exhibit page and its narration plays', async ({ page }) => {
+  await listenToMedia(page);
+  await startAtTheMap(page);
+  await openDestinationCard(page, 'Ancient Theatre of Elaiousa');
+  await page.getByTestId('destination-details').getByRole('button', { name: 'Start Tour' }).click();
+  await expect(page.getByRole('heading', { name: 'The Cavea' })).toBeVisible();
+  await expectNarrationAdvancing(page);
+  expect((await mediaHeard(page)).at(-1)?.src).toMatch(/poi-501-en\.mp3$/);
 });

@@ -1,26 +1,21 @@
 import { expect, type Page } from '@playwright/test';
-import { waitForApp } from './appState';
-import { cards, markers, openMapTab } from './mapTab';
+import { cards, mapView } from './mapTab';
+import { pressTab, startVisit, tabNames } from './visit';
 
-// A visitor presses the site's card; a card the row has not drawn yet is brought in by the site's marker.
+// The card row draws the cards near the one in view; a card opens its site.
 export const openDestinationCard = async (page: Page, title: string) => {
-  const named = page.getByRole('button', { name: title, exact: true });
-  const card = cards(page).and(named);
-  if ((await card.count()) === 0) await markers(page).and(named).click();
+  const card = page.getByTestId('mini-cards').getByRole('button', { name: title, exact: true });
+  // A card already drawn is scrolled to, as a finger would; one not drawn yet is brought by its marker.
+  if ((await card.count()) === 0) await mapView(page).getByRole('button', { name: title, exact: true }).click();
   await card.click();
   await expect(page.getByTestId('destination-details').getByRole('heading', { name: title })).toBeVisible();
 };
 
-export const startAtTheMap = async (page: Page, options?: Parameters<typeof openMapTab>[1]) => {
-  await openMapTab(page, options);
-  await waitForApp(page);
-  await expect(markers(page).first()).toBeVisible();
-};
-
-// The list icon in the map's header opens the list of destinations.
-export const openDestinationList = async (page: Page, { icon = 'Explore', heading = 'Explore' } = {}) => {
-  await page.getByRole('button', { name: icon, exact: true }).click();
-  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+// A returning visitor on the map tab, its cards drawn.
+export const startAtTheMap = async (page: Page) => {
+  await startVisit(page);
+  await pressTab(page, tabNames.explore);
+  await expect(cards(page).first()).toBeVisible();
 };
 
 export type LoggedRequest = { method: string; path: string; acceptLanguage: string | null };

@@ -8,6 +8,11 @@ test('an exhibit without a narration shows its page, plays nothing and leaves no
     const answer = await route.fetch();
     await route.fulfill({ response: answer, json: { ...(await answer.json()), audio: '' } });
   });
+  await page.route('**/api/artworks', async (route) => {
+    const answer = await route.fetch();
+    const list = (await answer.json()) as { poiId: number; audio: string }[];
+    await route.fulfill({ response: answer, json: list.map((point) => (point.poiId === 504 ? { ...point, audio: '' } : point)) });
+  });
   await startApp(page);
   await openExhibit(page, 504);
 
@@ -18,7 +23,7 @@ test('an exhibit without a narration shows its page, plays nothing and leaves no
   expect(await page.evaluate(async () => (await (window as any).__e2e.TrackPlayer.getActiveTrack()) ?? null)).toBeNull();
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('button', { name: 'Open exhibit' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Keypad' })).toBeVisible();
   expect(await readState(page, 'artwork.minimizedPlayerVisible')).toBe(true);
   await expect(miniPlayer(page)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { waitForApp } from './appState';
+import { readState } from './appState';
+import { pressTab, startVisit, tabNames, type Language } from './visit';
 
 // A visitor's ears: every audio element the page creates, as the browser plays it.
 export const listenToMedia = (page: Page) =>
@@ -45,16 +46,34 @@ export const pausedPosition = async (page: Page): Promise<number> => {
   return heard[heard.length - 1]?.position ?? 0;
 };
 
-// Until the keypad lands, journey builds show a small entry on the first screen that opens an exhibit by id.
-export const openExhibit = async (page: Page, id: string | number) => {
-  await page.getByLabel('Exhibit id').fill(String(id));
-  await page.getByRole('button', { name: 'Open exhibit' }).click();
+// Each exhibit's keypad number, as the content server gives it; asked once, before any fault switch is on.
+const keypadNumbers = new Map<string, string>();
+
+const keypadNumberOf = async (page: Page, id: string | number): Promise<string> => {
+  if (keypadNumbers.size === 0) {
+    const answer = await page.request.get('/api/artworks', { headers: { 'Accept-Language': 'en' } });
+    for (const point of (await answer.json()) as { poiId: number; keypad_number: string | number }[]) {
+      keypadNumbers.set(String(point.poiId), String(point.keypad_number));
+    }
+  }
+  const number = keypadNumbers.get(String(id));
+  if (!number) throw new Error(`exhibit ${id} has no keypad number`);
+  return number;
 };
 
-export const startApp = async (page: Page) => {
+// A visitor opens an exhibit as on site: its number on the Keypad tab, then done.
+export const openExhibit = async (page: Page, id: string | number) => {
+  const number = await keypadNumberOf(page, id);
+  await pressTab(page, tabNames.keypad);
+  await expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
+  for (const digit of number) await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByText(number, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /^(Done|Επιλογή)$/ }).click();
+};
+
+export const startApp = async (page: Page, options: { language?: Language } = {}) => {
   await listenToMedia(page);
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page, options);
 };
 
 export const miniPlayer = (page: Page) => page.getByLabel('Mini player');

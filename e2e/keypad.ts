@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { readState, waitForApp } from './appState';
+import { readState } from './appState';
+import { pressTab, startVisit } from './visit';
 
-// The search tab, by its label. Until the tabs exist the journey build shows it as a button on the first screen.
+// The search tab, by its label, for a returning visitor.
 export const openKeypad = async (page: Page, label = 'Keypad') => {
-  await page.goto('/');
-  await waitForApp(page);
-  await page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label, exact: true })).first().click();
+  await startVisit(page);
+  await pressTab(page, label);
+  await expect(page.getByRole('heading', { name: label })).toBeVisible();
 };
 
 export const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

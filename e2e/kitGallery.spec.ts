@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { readState, waitForApp } from './appState';
+import { seedFinishedFirstRun } from './visit';
 
 // The kit gallery is a journey-build page ("?kitGallery=light|dark"); the app never links to it.
 for (const theme of ['light', 'dark']) {
   test(`the kit gallery draws every piece in the ${theme} theme`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await seedFinishedFirstRun(page);
     await page.goto(`/?kitGallery=${theme}`);
     await waitForApp(page);
     await expect(page.getByRole('heading', { name: 'Keypad' })).toBeVisible();
@@ -20,6 +22,7 @@ for (const theme of ['light', 'dark']) {
 }
 
 test('a press on a kit button reaches its handler, a disabled one does nothing', async ({ page }) => {
+  await seedFinishedFirstRun(page);
   await page.goto('/?kitGallery=light');
   await waitForApp(page);
   await page.getByRole('button', { name: 'Key 7' }).click();
@@ -28,6 +31,7 @@ test('a press on a kit button reaches its handler, a disabled one does nothing',
 });
 
 test('"Try again" stores what our content server answers: offline while it is away, online once it is back', async ({ page }) => {
+  await seedFinishedFirstRun(page);
   await page.goto('/?kitGallery=light');
   await waitForApp(page);
   await expect(page.getByText('Please check your Internet connection and come back again.').first()).toBeVisible();

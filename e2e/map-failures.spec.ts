@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { markers, openMapTab, serverControl } from './mapTab';
+import { pressTab, startVisit } from './visit';
 
 test.beforeEach(async ({ page }) => {
   await serverControl(page, 'reset', { method: 'POST' });
@@ -18,9 +19,8 @@ test('when the content server fails, the map says something went wrong instead o
 test('a visitor who starts offline sees the offline notice and gets the map once back online', async ({ page }) => {
   let offline = true;
   await page.route('**/api/**', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
-  await page.goto('/');
-  await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30_000 });
-  await page.getByRole('button', { name: 'Explore' }).click();
+  await startVisit(page);
+  await pressTab(page, 'Explore');
   await expect(page.getByText('You’re currently offline')).toBeVisible();
   offline = false;
   await page.getByRole('button', { name: 'Try again' }).click();

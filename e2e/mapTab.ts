@@ -1,10 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { pressTab, startVisit } from './visit';
 
 // The one place that knows how a visitor reaches the map tab in this build.
 export const openMapTab = async (page: Page, { tab = 'Explore', header = 'Map' } = {}) => {
-  await page.goto('/');
-  await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30_000 });
-  await page.getByRole('button', { name: tab }).click();
+  await startVisit(page);
+  await pressTab(page, tab);
   await expect(page.getByRole('heading', { name: header })).toBeVisible();
 };
 

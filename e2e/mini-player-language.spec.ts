@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNarrationAdvancing, miniPlayer, openExhibit, startApp } from './exhibitSteps';
+import { chooseLanguage, closeSettings, openSettings } from './visit';
 
 test('a change of language puts the mini player away and the narration goes on', async ({ page }) => {
   await startApp(page);
@@ -8,8 +9,10 @@ test('a change of language puts the mini player away and the narration goes on',
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(miniPlayer(page)).toBeVisible();
 
-  // Until the settings sheet lands, journey builds offer the language switch on the first screen.
-  await page.getByRole('button', { name: 'Switch language' }).click();
+  await openSettings(page);
+  await chooseLanguage(page, 'el');
+  await closeSettings(page);
+  await expect(page.getByRole('tab', { name: 'Πληκτρολόγιο' })).toBeVisible();
   await expect(miniPlayer(page)).toBeHidden();
   await expectNarrationAdvancing(page);
 });

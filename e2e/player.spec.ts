@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readState, waitForApp } from './appState';
-import { seedFinishedFirstRun } from './firstRun';
+import { readState } from './appState';
+import { startVisit } from './visit';
 
 // What the journey build hands the page of the player (see src/navigation/e2eHooks.ts).
 type PlayerHooks = {
@@ -23,11 +23,6 @@ const position = (page: Page) =>
 const playerCommand = (page: Page, command: 'play' | 'pause') =>
   page.evaluate((name) => (window as unknown as PlayerHooks).__e2e.TrackPlayer[name](), command);
 
-// This journey starts after the first run.
-test.beforeEach(async ({ page }) => {
-  await seedFinishedFirstRun(page);
-});
-
 test('a narration queued on the player plays, pauses and seeks, and the store follows the player', async ({ page, request }) => {
   const answer = await request.get('/api/artworks', { headers: { 'Accept-Language': 'en' } });
   expect(answer.ok()).toBe(true);
@@ -36,8 +31,7 @@ test('a narration queued on the player plays, pauses and seeks, and the store fo
   expect(point, 'a point with an English narration').toBeDefined();
   const track = { id: point!.title, title: point!.title, artist: 'Veltramore', url: point!.audio };
 
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page);
 
   // The app set the service up at start; asking again answers at once.
   expect(await page.evaluate(() => (window as unknown as PlayerHooks).__e2e.AppPlayer.initializePlayer())).toBe(true);

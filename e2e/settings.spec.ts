@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readState, waitForApp } from './appState';
-import { seedFinishedFirstRun } from './firstRun';
+import { openSettings, startVisit } from './visit';
 
 const control = (page: Page, path: string, init?: { method: string; data?: unknown }) =>
   init ? page.request.fetch(`/__control/${path}`, init) : page.request.get(`/__control/${path}`);
@@ -8,17 +8,12 @@ const control = (page: Page, path: string, init?: { method: string; data?: unkno
 const listRequests = async (page: Page) =>
   (await (await control(page, 'requests')).json()) as { path: string; acceptLanguage: string | null }[];
 
-// Until the tabs land, journey builds carry a settings button over the first screen.
-const openSettings = (page: Page, name = 'Settings') => page.getByRole('button', { name }).click();
-
 test.beforeEach(async ({ page }) => {
-  await seedFinishedFirstRun(page);
   await control(page, 'reset', { method: 'POST' });
 });
 
 test('a visitor opens the settings sheet, reads its sections and footnotes, and closes it by the backdrop and by its handle', async ({ page }) => {
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page);
   await openSettings(page);
   await expect(page.getByText('LANGUAGE', { exact: true })).toBeVisible();
   await expect(page.getByText('MORE', { exact: true })).toBeVisible();
@@ -37,7 +32,8 @@ test('a visitor opens the settings sheet, reads its sections and footnotes, and 
 
   // Open again, then pull the handle down.
   await openSettings(page);
-  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' });
+  // The sheet's handle is its title band.
+  const handle = page.getByRole('heading', { name: 'Settings' });
   await expect(page.getByText('LANGUAGE', { exact: true })).toBeInViewport();
   const box = await handle.boundingBox();
   if (!box) throw new Error('the sheet has no handle');
@@ -50,8 +46,7 @@ test('a visitor opens the settings sheet, reads its sections and footnotes, and 
 });
 
 test('choosing Greek turns the guide Greek, asks for the lists in Greek, and stays Greek after a reload', async ({ page }) => {
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page);
   await openSettings(page);
   // The Greek lists answer slowly: while they are out, another choice is ignored.
   await control(page, 'fault', {

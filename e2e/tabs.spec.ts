@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { readState, waitForApp } from './appState';
+import { readState } from './appState';
+import { startVisit } from './visit';
 
 test('a visitor finds the tabs Explore, Keypad and Info, starts on Explore, and reads about the institution', async ({ page }) => {
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page);
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Explore', 'Keypad', 'Info']);
   await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
@@ -41,8 +41,7 @@ test.describe('on a browser set to Greek', () => {
   test.use({ locale: 'el-GR' });
 
   test('the tabs read Περιήγηση, Πληκτρολόγιο and Πληροφορίες and the page language is Greek', async ({ page }) => {
-    await page.goto('/');
-    await waitForApp(page);
+    await startVisit(page);
     await expect(page.getByRole('tab')).toHaveText(['Περιήγηση', 'Πληκτρολόγιο', 'Πληροφορίες']);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('el');
     await page.getByRole('tab', { name: 'Πληροφορίες' }).click();

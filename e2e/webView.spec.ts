@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { readState, waitForApp } from './appState';
+import { seedFinishedFirstRun } from './visit';
 
-// The pages that open the web view (settings, welcome) come later; the kit gallery's controls open it meanwhile.
+// The kit gallery's controls open each kind of page; the settings sheet's rows are in settings-pages.spec.ts.
 test('the terms page opens in the in-app web view, hides the mini player, and closes back to where it was opened', async ({ page }) => {
+  await seedFinishedFirstRun(page);
   await page.goto('/?kitGallery=light');
   await waitForApp(page);
   await page.getByRole('button', { name: 'Open the terms page' }).click();
@@ -26,6 +28,7 @@ test('a page of another scheme is refused with a clear message, and a card with 
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
+  await seedFinishedFirstRun(page);
   await page.goto('/?kitGallery=light');
   await waitForApp(page);
 
@@ -42,6 +45,7 @@ test('a page of another scheme is refused with a clear message, and a card with 
 });
 
 test('the 3D poster card opens its viewer inside the app, framed apart from it', async ({ page }) => {
+  await seedFinishedFirstRun(page);
   await page.goto('/?kitGallery=light');
   await waitForApp(page);
   await page.getByRole('button', { name: '3D Experience: View 3D' }).click();

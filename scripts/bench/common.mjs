@@ -17,17 +17,17 @@ export const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-// The journey build (with its visible test entries), built once per bench run on a port of its own.
-export const journeyPort = Number(process.env.DEMO_PORT ?? 4010) + 701;
-export const journeyDist = join(root, 'dist-bench-journeys');
-let journeyBuilt = false;
-export const buildJourneyBench = () => {
-  if (journeyBuilt || (args.includes('--no-build') && existsSync(join(journeyDist, 'index.html')))) return journeyDist;
-  execSync(`npx expo export --platform web --output-dir ${journeyDist}`, {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1', DEMO_PORT: String(journeyPort) },
-  });
-  journeyBuilt = true;
-  return journeyDist;
+// The `npm start` build that scripts/bench.mjs made, and the port it talks to (bench.mjs has closed its server).
+export const benchPort = Number(process.env.BENCH_PORT ?? Number(process.env.DEMO_PORT ?? 4010) + 700);
+export const benchDist = join(root, 'dist-bench');
+
+// A returning visitor: the saved record says the first run is over, in the shape the app writes.
+export const seedReturningVisitor = () => {
+  if (localStorage.getItem('persist:root')) return;
+  const offlineMode = {
+    offlineMode: { isFirstAppRun: false, offlineModeReady: false, offlineModeContentVersion: null, currentContentVersion: null, currentLanguage: 'en' },
+    loading: 'idle',
+    error: null,
+  };
+  localStorage.setItem('persist:root', JSON.stringify({ offlineMode: JSON.stringify(offlineMode), _persist: JSON.stringify({ version: 3, rehydrated: true }) }));
 };

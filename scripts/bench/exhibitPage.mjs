@@ -1,11 +1,9 @@
 import { chromium } from '@playwright/test';
-import { buildJourneyBench, executablePath, journeyPort, median, runs, startServer } from './common.mjs';
+import { benchDist, benchPort, executablePath, median, runs, seedReturningVisitor, startServer } from './common.mjs';
 
-// Exhibit page: from the press that opens it to its narration playing, beside a bare <audio> element
-// starting the same file from the same server in the same browser. The journey build holds the entry
-// that opens an exhibit until the keypad leads there.
-const benchDist = buildJourneyBench();
-const demoPort = journeyPort;
+// The keypad's done to the exhibit's narration playing, beside a bare <audio> element starting the same
+// file from the same server in the same browser. A visitor types The Cavea's number (12) on the Keypad tab.
+const demoPort = benchPort;
 
 // Notes when the first audio or video element of the page starts playing.
 const recordFirstPlaying = () => {
@@ -19,8 +17,9 @@ const recordFirstPlaying = () => {
     }
     return element;
   };
-  document.addEventListener('click', () => {
-    window.__pressedAt ??= performance.now();
+  // Only the press of done counts: the clock starts when its button is clicked.
+  document.addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.closest('[aria-label="Done"]')) window.__pressedAt ??= performance.now();
   }, true);
 };
 
@@ -28,7 +27,7 @@ let exhibitServer;
 try {
   exhibitServer = await startServer({ port: demoPort, webRoot: benchDist });
 } catch (error) {
-  console.log(`exhibit page to narration: not measured (port ${demoPort} is busy: ${error.code ?? error.message})`);
+  console.log(`keypad done to narration playing: not measured (port ${demoPort} is busy: ${error.code ?? error.message})`);
 }
 if (exhibitServer) {
   const appToPlaying = [];
@@ -41,10 +40,20 @@ if (exhibitServer) {
       // Each run in a fresh context, so neither side finds the file in the browser's cache.
       const appContext = await exhibitBrowser.newContext();
       const app = await appContext.newPage();
+      await app.addInitScript(seedReturningVisitor);
       await app.addInitScript(recordFirstPlaying);
       await app.goto(origin);
-      await app.getByLabel('Exhibit id').fill('501');
-      await app.getByRole('button', { name: 'Open exhibit' }).click();
+      await app.waitForSelector('#app-splash', { state: 'detached', timeout: 30000 });
+      await app.getByRole('tab', { name: 'Keypad' }).click();
+      // The keys answer once the list is in: type until the display shows the number.
+      for (;;) {
+        await app.getByRole('button', { name: '1', exact: true }).click();
+        if (await app.getByText('1', { exact: true }).count()) break;
+        await app.waitForTimeout(100);
+      }
+      await app.getByRole('button', { name: '2', exact: true }).click();
+      await app.getByText('12', { exact: true }).waitFor();
+      await app.getByRole('button', { name: 'Done', exact: true }).click();
       await app.waitForFunction(() => window.__firstPlaying !== undefined, null, { timeout: 30000 });
       appToPlaying.push(await app.evaluate(() => window.__firstPlaying - window.__pressedAt));
       await appContext.close();
@@ -74,6 +83,6 @@ if (exhibitServer) {
   const appMs = median(appToPlaying);
   const bareMs = median(bareToPlaying);
   console.log(
-    `exhibit page to narration playing: ${appMs.toFixed(0)} ms median of ${runs}, a bare <audio> element ${bareMs.toFixed(0)} ms (ratio ${(appMs / bareMs).toFixed(2)})`,
+    `keypad done to narration playing: ${appMs.toFixed(0)} ms median of ${runs}, a bare <audio> element ${bareMs.toFixed(0)} ms (ratio ${(appMs / bareMs).toFixed(2)})`,
   );
 }

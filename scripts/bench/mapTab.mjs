@@ -1,10 +1,11 @@
 // Map tab figures: press-to-markers-drawn with 10, 100 and 1,000 destinations, heap after ten opens and closes.
 import { chromium } from '@playwright/test';
-import { buildJourneyBench, executablePath, journeyPort, median, runs, startServer } from './common.mjs';
+import { benchDist, benchPort, executablePath, median, runs, seedReturningVisitor, startServer } from './common.mjs';
 
-// The map tab is reached from the journey build's stand-in entry.
-const benchDist = buildJourneyBench();
-const mapServer = await startServer({ port: journeyPort, webRoot: benchDist });
+// The map tab is the first screen: markers are timed from the splash going (the visitor's first look) to the
+// last of them drawn, 0 when they were all there under the splash. Open and close is a destination page
+// opened from a card and closed by Back, after a visit to the Keypad tab.
+const mapServer = await startServer({ port: benchPort, webRoot: benchDist });
 const mapBrowser = await chromium.launch({ executablePath });
 const mapRuns = Math.max(3, Math.min(runs, 5));
 const markersDrawn = {};
@@ -14,6 +15,12 @@ let heapAfterFirst;
 const markerCount = () => document.querySelectorAll('[data-map-view] [role=button]').length;
 const openPage = async () => {
   const page = await mapBrowser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(seedReturningVisitor);
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (!document.getElementById('app-splash') && document.body) window.__splashGone ??= performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(mapServer.url.replace('127.0.0.1', 'localhost'));
   await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30000 });
   return page;
@@ -25,10 +32,8 @@ try {
     const times = [];
     for (let run = 0; run < mapRuns; run += 1) {
       const page = await openPage();
-      const started = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'Explore' }).click();
       await page.waitForFunction(`(${markerCount})() >= ${count}`, undefined, { timeout: 60000, polling: 'raf' });
-      times.push((await page.evaluate(() => performance.now())) - started);
+      times.push(await page.evaluate(() => Math.max(0, performance.now() - window.__splashGone)));
       await page.close();
     }
     markersDrawn[count] = median(times);
@@ -43,10 +48,14 @@ try {
   };
   heapBefore = await heap();
   for (let cycle = 0; cycle < 10; cycle += 1) {
-    await page.getByRole('button', { name: 'Explore' }).click();
+    await page.getByRole('tab', { name: 'Keypad' }).click();
+    await page.getByRole('heading', { name: 'Keypad' }).waitFor();
+    await page.getByRole('tab', { name: 'Explore' }).click();
     await page.waitForFunction(`(${markerCount})() >= 14`, undefined, { timeout: 30000 });
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: 'Explore' }).waitFor();
+    await page.getByTestId('mini-cards').getByRole('button').first().click();
+    await page.getByTestId('destination-details').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('destination-details').waitFor({ state: 'detached' });
     if (cycle === 0) heapAfterFirst = await heap();
   }
   heapAfter = await heap();
@@ -57,11 +66,11 @@ try {
 }
 
 for (const [count, ms] of Object.entries(markersDrawn)) {
-  console.log(`map tab press to ${count} markers drawn: ${ms.toFixed(0)} ms median of ${mapRuns} (reference: 1000 ms)`);
+  console.log(`map tab, splash gone to ${count} markers drawn: ${ms.toFixed(0)} ms median of ${mapRuns} (reference: 1000 ms)`);
 }
 if (heapBefore !== undefined && heapAfter !== undefined) {
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
-  console.log(`JS heap after ten map tab opens and closes: ${mb(heapAfter)} (${mb(heapBefore)} before, +${mb(heapAfter - heapBefore)}; reference: under +5 MB)`);
+  console.log(`JS heap after ten map tab visits, each opening and closing a destination page: ${mb(heapAfter)} (${mb(heapBefore)} before, +${mb(heapAfter - heapBefore)}; reference: under +5 MB)`);
   // What the first visit loads stays (code, caches); growth from the first close to the tenth is what leaks.
   console.log(`JS heap growth from the first close to the tenth: +${mb(heapAfter - heapAfterFirst)} (reference: under +1 MB)`);
 }

@@ -18,6 +18,7 @@ import NavigationContainer from './NavigationContainer';
 import { ReachabilityProvider } from './ReachabilityProvider';
 import { afterFirstScreen, startPlayer } from './playerStart';
 import { exposeE2eHooks } from './e2eHooks';
+import { navigationRef } from './navigationRef';
 import { useSplashGate } from './useSplashGate';
 import { isLevelMapsGalleryRequested } from '../screens/level-maps/gallery/journeyGallery';
 
@@ -25,7 +26,7 @@ import { isLevelMapsGalleryRequested } from '../screens/level-maps/gallery/journ
 const LevelMapsGallery = lazy(() => import('../screens/level-maps/gallery/LevelMapsGallery'));
 
 keepSplashVisible();
-exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer });
+exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer, navigationRef });
 
 const markRestored = () => markTiming('persisted-state-restored');
 

@@ -75,7 +75,13 @@ export const RootStackScreen = () => {
   return (
     <PortalsProvider>
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-        {kitGalleryTheme ? <RootStack.Screen name="KitGallery" component={KitGallery} initialParams={{ themeName: kitGalleryTheme }} /> : null}
+        {kitGalleryTheme ? <RootStack.Screen
+            name="KitGallery"
+            component={KitGallery}
+            initialParams={{ themeName: kitGalleryTheme }}
+            // Scrolls inside itself, as the exhibit page does: the page around the app never scrolls.
+            options={{ presentation: 'modal' }}
+          /> : null}
         {first === welcomeStackScreen && WelcomeStack ? (
           <RootStack.Screen name={welcomeStackScreen} component={WelcomeStack} />
         ) : (

@@ -10,6 +10,7 @@ import { SafeViewContainer } from '../../components/containers/SafeViewContainer
 import AppConfig from '../../config/AppConfig';
 import { isScreenSmall, isSet } from '../../config/AppConstants';
 import { artworkDetails } from '../../navigation/routes';
+import { preloadArtworkDetails } from '../artwork/ArtworkDetailsScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMinimizedPlayerVisible, setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isQrScannerModalVisible } from '../../store/slices/modals';
@@ -73,6 +74,11 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
   const isConnected = useAppSelector((state) => state.network.isConnected);
 
   useArtworksForKeypad(uiLanguage);
+
+  // The exhibit page is fetched while the visitor types, so done opens it at once.
+  useEffect(() => {
+    void preloadArtworkDetails();
+  }, []);
 
   const [typed, setTyped] = useState<TypedState>(emptyTyped);
   const typedNow = useRef<TypedState>(emptyTyped);

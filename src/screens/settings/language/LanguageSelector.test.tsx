@@ -293,3 +293,24 @@ describe('getCurrentLanguageCellIndex', () => {
     }),
   );
 });
+
+describe('a UI language changed elsewhere', () => {
+  it('moves the mark to it and is not switched back, nor stored over', () =>
+    withSettings({}, async (loaded) => {
+      const selector = mountSelector(loaded);
+      await loaded.rntl.act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(selector.marked()).toEqual(['English']);
+      loaded.apiMethods.getAllAudios.mockClear();
+
+      // The shell applies a stored choice made elsewhere (another screen, a restored record).
+      await loaded.rntl.act(async () => {
+        selector.store.dispatch(loaded.slices.offlineMode.setCurrentLanguage('el'));
+        await loaded.i18n.changeLanguage('el');
+      });
+
+      expect(loaded.i18n.language).toBe('el');
+      expect(selector.store.getState().offlineMode.offlineMode.currentLanguage).toBe('el');
+      expect(selector.marked()).toEqual(['Ελληνικά']);
+      expect(loaded.apiMethods.getAllAudios).not.toHaveBeenCalled();
+    }));
+});

@@ -78,7 +78,17 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
   // Presses read the running flag at once, before the next render.
   const changing = useRef(false);
 
+  // Set by a press on a row: only the visitor's own choice is applied; a UI language changed elsewhere
+  // (the shell applying the stored choice) moves the mark instead of being switched back.
+  const visitorChose = useRef(false);
+
   useEffect(() => {
+    if (!visitorChose.current && !changing.current && chosenLanguageCode !== uiLanguage) {
+      setChosenLanguageCode(uiLanguage);
+      setSelectedCellIndex(getCurrentLanguageCellIndex(uiLanguage, children, names));
+      return;
+    }
+    visitorChose.current = false;
     const storedLanguage = store.getState().offlineMode.offlineMode.currentLanguage;
     if (!switchUiLanguage(chosenLanguageCode, storedLanguage)) return;
     changing.current = true;
@@ -88,6 +98,8 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
       setIsChangingLanguage(false);
       changeAppContentDirection(chosenLanguageCode);
     });
+    // The rows and their names are the props of the moment; they do not trigger a switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedCellIndex, chosenLanguageCode, uiLanguage, dispatch, store]);
 
   const resetNavigationStacksSafely = () => {
@@ -95,6 +107,7 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
   };
 
   const selectCell = (index: number) => {
+    visitorChose.current = true;
     setSelectedCellIndex(index);
     setChosenLanguageCode(getLanguageCodeMapper(names[index]) ?? chosenLanguageCode);
   };
