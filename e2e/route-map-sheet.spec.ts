@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readState } from './appState';
-import { openMapTab, serverControl } from './mapTab';
+import { serverControl } from './mapTab';
+import { journeyEntries, pressTab, startVisit, tabNames } from './visit';
 
 type Route = { routesId: number; related_destinations: Array<{ id: number; title: string }> };
 
@@ -18,8 +19,9 @@ test('a route opens on its own map with numbered stops and cards, and a card ope
   const stops = routes[0].related_destinations;
   expect(stops.length).toBeGreaterThan(2);
 
-  await openMapTab(page);
-  // No screen of this build opens a route: the journey build's stand-in tab bar does, on the first route.
+  await startVisit(page, { path: journeyEntries });
+  await pressTab(page, tabNames.explore);
+  // No screen of this build opens a route: the journey build's stand-in control does, on the first route.
   await page.getByRole('button', { name: 'Route map' }).click();
   await expect.poll(() => readState(page, 'modals.routeMapModalVisible')).toBe(true);
   await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();

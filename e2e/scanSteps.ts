@@ -1,10 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import { readState, waitForApp } from './appState';
+import { readState } from './appState';
+import { journeyEntries, startVisit } from './visit';
 
-// Until the tabs land, the journey build's first screen stands in for a scan-module build's scan button.
+// This build has no scan module: the journey build's stand-in control does what a scan build's scan button does.
 export const openScanner = async (page: Page) => {
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page, { path: journeyEntries });
   await expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
   await page.getByRole('button', { name: 'Scan', exact: true }).click();
   await expect.poll(() => readState(page, 'modals.qrScannerModalVisible')).toBe(true);

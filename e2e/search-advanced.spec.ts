@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { waitForApp } from './appState';
 import { currentRoute } from './destinationSteps';
+import { journeyEntries, startVisit } from './visit';
 
+// This build hides the search's entry: the journey build's stand-in control opens it.
 const openTextSearch = async (page: Page) => {
-  await page.goto('/');
-  await waitForApp(page);
+  await startVisit(page, { path: journeyEntries });
   await page.getByRole('button', { name: 'Text search', exact: true }).click();
 };
 

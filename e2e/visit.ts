@@ -6,7 +6,7 @@ export type Language = 'en' | 'el';
 // A visitor who has been here before: the saved record says the first run is over, in the record's own
 // shape (see startup.spec.ts). It is seeded once per tab, before the app loads, so a reload reads what the
 // app itself saved since. Without a language the browser's own one is taken, as the app would on a first run.
-export const seedFinishedFirstRun = (page: Page, { language }: { language?: Language } = {}) =>
+export const seedFinishedFirstRun = (page: Page, { language }: { language?: Language; path?: string } = {}) =>
   page.addInitScript((chosen) => {
     if (sessionStorage.getItem('visit-seeded')) return;
     sessionStorage.setItem('visit-seeded', '1');
@@ -33,9 +33,10 @@ export const seedFinishedFirstRun = (page: Page, { language }: { language?: Lang
   }, language);
 
 // Every journey that is not about the first run starts here: a returning visitor opens the guide.
-export const startVisit = async (page: Page, options: { language?: Language } = {}) => {
+// `path` may ask a journey build for its extra entries ("/?journeyEntries=1").
+export const startVisit = async (page: Page, options: { language?: Language; path?: string } = {}) => {
   await seedFinishedFirstRun(page, options);
-  await page.goto('/');
+  await page.goto(options.path ?? '/');
   await waitForApp(page);
   await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30_000 });
 };
@@ -69,3 +70,6 @@ export const closeSettings = async (page: Page) => {
     await expect(page.getByRole('radio')).toHaveCount(0, { timeout: 1000 });
   }).toPass();
 };
+
+// The address that asks a journey build for the controls this build's screens do not show.
+export const journeyEntries = '/?journeyEntries=1';

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { changeBottomNavigationColor } from '../theme/changeBottomNavigationColo
 import { isThemeSelectionAvailable } from '../theme/themeModes';
 import { bottomTabsIconsSize, isSearchLandingDefaultDarkTheme } from '../theme/styleConstants';
 import { PortalsProvider } from './PortalsProvider';
+import { journeyEntriesRequested } from './testing/journeyEntriesRequest';
 import { searchStack } from './routes';
 import {
   DestinationMapModal,
@@ -36,6 +37,8 @@ const Tab = createBottomTabNavigator();
 export const getRouteIconName = (routeName: string): string => `${routeName.toLowerCase()}TabIcon`;
 
 const mountsScanner = AppConfig.modules.includes('scan');
+const showsJourneyEntries = journeyEntriesRequested();
+const JourneyEntries = lazy(() => import('./testing/JourneyEntries'));
 const tabBarContentHeight = 58;
 
 type BarColours = { activeTint: string; topBorder: string; background: string };
@@ -210,6 +213,11 @@ export const TabNavigatorScreen = ({ navigation }: TabNavigatorScreenProps) => {
             <OutdoorMapModal bottomSheetRef={outdoorMapRef} closeModalHandler={closeHandlers.outdoorMap} />
           </Portal>
           {mountsScanner ? <QRscanner navigation={navigation as never} /> : null}
+          {showsJourneyEntries ? (
+            <Suspense fallback={null}>
+              <JourneyEntries navigation={navigation as never} />
+            </Suspense>
+          ) : null}
         </>
       ) : null}
     </PortalsProvider>
