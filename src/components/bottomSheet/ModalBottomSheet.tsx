@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../theme/styleConstants';
 import { HeaderHandle } from './HeaderHandle';
+import { hiddenWhenClosed } from './hiddenWhenClosed';
 import { useSheetBackHandler } from './useSheetBackHandler';
 
 export type BottomSheetHandle = BottomSheet;
@@ -26,12 +27,6 @@ export type ModalBottomSheetProps = {
 const transparent = { backgroundColor: 'transparent' };
 
 // A closed sheet waits below the screen: assistive technology must not find it there.
-const hiddenWhenClosed = (open: boolean) => ({
-  'aria-hidden': !open,
-  accessibilityElementsHidden: !open,
-  importantForAccessibility: open ? ('auto' as const) : ('no-hide-descendants' as const),
-});
-
 // The full-height sheet: closed at start, one snap point, closed by a pull down or the backdrop,
 // 64 below the top when open; its handle and content draw their own backgrounds.
 export const ModalBottomSheet = ({

@@ -14,6 +14,7 @@ import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isFilterModalVisible, setFilterModalVisible } from '../../store/slices/modals';
 import { DestinationDetails } from './destination/DestinationDetails';
 import { FilterModal } from './filters/FilterModal';
+import { outdoorMapHasMapFilters } from '../../config/AppConstants';
 import { HeaderWithFilters } from './filters/HeaderWithFilters';
 import { OutdoorMapExploreLanding } from './list/OutdoorMapExploreLanding';
 import { OutdoorMapLanding } from './OutdoorMapLanding';
@@ -91,9 +92,12 @@ export const OutdoorMapStack = () => {
         <StackScreen name={outdoorMapExploreLanding} component={OutdoorMapExploreLanding} options={listScreenOptions} />
         <StackScreen name={destinationDetails} component={DestinationDetails as never} options={destinationDetailsOptions} />
       </StackNavigator>
-      <Portal hostName="FiltersPortal">
-        <FilterModal bottomSheetRef={sheetRef} closeModalHandler={FilterModalCloseHandler} />
-      </Portal>
+      {/* Only builds with map filters have chips that open the sheet. */}
+      {outdoorMapHasMapFilters ? (
+        <Portal hostName="FiltersPortal">
+          <FilterModal bottomSheetRef={sheetRef} closeModalHandler={FilterModalCloseHandler} />
+        </Portal>
+      ) : null}
     </>
   );
 };

@@ -1,7 +1,8 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { hiddenWhenClosed } from '../../../components/bottomSheet/hiddenWhenClosed';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
 import { useAppSelector } from '../../../store/hooks';
@@ -73,6 +74,7 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
   if (!destination) return null;
 
   return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenWhenClosed(sheetOpen)}>
     <BottomSheet
       ref={bottomSheetRef}
       // A sheet drawn for the first time while its flag is already set (its portal mounts it a moment
@@ -118,6 +120,7 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
         onHide={() => setChooserVisible(false)}
       />
     </BottomSheet>
+    </View>
   );
 };
 

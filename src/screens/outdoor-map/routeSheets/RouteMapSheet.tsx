@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { hiddenWhenClosed } from '../../../components/bottomSheet/hiddenWhenClosed';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import type { DestinationRecord, RecordId } from '../../../api/recordTypes';
 import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
 import { useSheetBackHandler } from '../../../components/bottomSheet/useSheetBackHandler';
@@ -106,6 +107,7 @@ export const RouteMapSheet = ({
   if (list.length === 0) return null;
 
   return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenWhenClosed(isVisible)}>
     <BottomSheet
       ref={bottomSheetRef}
       // Drawn for the first time while its flag is already set (the opener stores the list, then sets the flag), it opens at once.
@@ -158,6 +160,7 @@ export const RouteMapSheet = ({
         />
       </View>
     </BottomSheet>
+    </View>
   );
 };
 
