@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '../../components/motion/motion';
 import type { Ref } from 'react';
 import { useTheme } from 'styled-components/native';
 import { ModalBottomSheet } from '../../components/bottomSheet/ModalBottomSheet';

@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetBackdrop } from '../../../components/motion/motion';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DestinationRecord, RecordId } from '../../../api/recordTypes';
