@@ -13,11 +13,14 @@ type MotionLibs = typeof Libs;
 // Each piece here draws nothing until the chunk is in, then the library's own piece with its props.
 let libs: MotionLibs | undefined;
 let loading: Promise<MotionLibs> | undefined;
+const waiting = new Set<(module: MotionLibs) => void>();
 
 export const loadMotion = (): Promise<MotionLibs> => {
   loading ??= import('./motionLibs').then(
     (module) => {
       libs = module;
+      waiting.forEach((notify) => notify(module));
+      waiting.clear();
       return module;
     },
     (error: unknown) => {
@@ -28,28 +31,26 @@ export const loadMotion = (): Promise<MotionLibs> => {
   return loading;
 };
 
-const useMotion = (): MotionLibs | undefined => {
+// A piece that waits draws once the chunk is in, fetching it itself only if it fetches on draw.
+const useMotion = (fetchesOnDraw = true): MotionLibs | undefined => {
   const [loaded, setLoaded] = useState(() => libs);
   useEffect(() => {
     if (loaded) return undefined;
-    let live = true;
-    loadMotion()
-      .then((module) => {
-        if (live) setLoaded(() => module);
-      })
-      .catch(captureException);
+    const notify = (module: MotionLibs) => setLoaded(() => module);
+    waiting.add(notify);
+    if (fetchesOnDraw) loadMotion().catch(captureException);
     return () => {
-      live = false;
+      waiting.delete(notify);
     };
-  }, [loaded]);
+  }, [loaded, fetchesOnDraw]);
   return loaded;
 };
 
 type PieceName = 'BottomSheetBackdrop' | 'BottomSheetScrollView' | 'BottomSheetView' | 'GestureFlatList' | 'MinimizedPlayer';
 
-const onDemand = <K extends PieceName>(name: K): MotionLibs[K] => {
+const onDemand = <K extends PieceName>(name: K, fetchesOnDraw = true): MotionLibs[K] => {
   const Piece = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
-    const loaded = useMotion();
+    const loaded = useMotion(fetchesOnDraw);
     if (!loaded) return null;
     const Real = loaded[name] as unknown as ComponentType<Record<string, unknown> & { ref?: Ref<unknown> }>;
     return <Real {...props} ref={ref} />;
@@ -62,7 +63,8 @@ export const BottomSheetBackdrop = onDemand('BottomSheetBackdrop');
 export const BottomSheetScrollView = onDemand('BottomSheetScrollView');
 export const BottomSheetView = onDemand('BottomSheetView');
 export const GestureFlatList = onDemand('GestureFlatList');
-export const MinimizedPlayer = onDemand('MinimizedPlayer');
+// Drawn from the start but shown only once a narration plays: it waits for the fetch after the first screen.
+export const MinimizedPlayer = onDemand('MinimizedPlayer', false);
 
 type SheetMethods = BottomSheetType;
 const sheetMethods = ['snapToIndex', 'snapToPosition', 'expand', 'collapse', 'close', 'forceClose'] as const;
