@@ -42,7 +42,7 @@ afterEach(() => {
 describe('the browser sheet pieces, fetched on demand', () => {
   it('draw nothing until their chunk is in, then the library piece with its props', async () => {
     const { BottomSheetScrollView, render } = load();
-    const view = render(<BottomSheetScrollView />);
+    const view = render(<BottomSheetScrollView>{null}</BottomSheetScrollView>);
     expect(view.queryByText('scroll view')).toBeNull();
     expect(await view.findByText('scroll view')).toBeTruthy();
   });
@@ -56,7 +56,7 @@ describe('the browser sheet pieces, fetched on demand', () => {
   ])('a sheet asked (%s) before its code arrives first draws where that leaves it', async (_name, ask, index) => {
     const { BottomSheet, render } = load();
     const ref = createRef<SheetRef>();
-    const view = render(<BottomSheet ref={ref as never} index={-1} snapPoints={['50%', '90%']} />);
+    const view = render(<BottomSheet ref={ref as never} index={-1} snapPoints={['50%', '90%']}>{null}</BottomSheet>);
     ask(ref.current!);
     expect(await view.findByText(`sheet at ${index}`)).toBeTruthy();
     expect(calls).toEqual([]);
@@ -65,16 +65,16 @@ describe('the browser sheet pieces, fetched on demand', () => {
   it('once in, passes calls to the library sheet and follows a later index of its caller', async () => {
     const { BottomSheet, act, render } = load();
     const ref = createRef<SheetRef>();
-    const view = render(<BottomSheet ref={ref as never} index={-1} snapPoints={['90%']} />);
+    const view = render(<BottomSheet ref={ref as never} index={-1} snapPoints={['90%']}>{null}</BottomSheet>);
     act(() => ref.current!.expand());
     await view.findByText('sheet at 0');
     act(() => ref.current!.close());
     expect(calls).toEqual(['close']);
-    view.rerender(<BottomSheet ref={ref as never} index={-1} snapPoints={['90%']} />);
+    view.rerender(<BottomSheet ref={ref as never} index={-1} snapPoints={['90%']}>{null}</BottomSheet>);
     expect(view.getByText('sheet at 0')).toBeTruthy();
-    view.rerender(<BottomSheet ref={ref as never} index={0} snapPoints={['90%']} />);
+    view.rerender(<BottomSheet ref={ref as never} index={0} snapPoints={['90%']}>{null}</BottomSheet>);
     expect(view.getByText('sheet at 0')).toBeTruthy();
-    view.rerender(<BottomSheet ref={ref as never} index={-1} snapPoints={['90%']} />);
+    view.rerender(<BottomSheet ref={ref as never} index={-1} snapPoints={['90%']}>{null}</BottomSheet>);
     expect(view.getByText('sheet at -1')).toBeTruthy();
   });
 });
