@@ -1,3 +1,5 @@
+import { loadMotion } from '../components/motion/motion';
+import { captureException } from '../utils/crashReporting';
 import AppPlayer from '../player/AppPlayer';
 
 // In the browser the player's engine is a chunk of its own that the first screen does not need: it
@@ -10,7 +12,11 @@ let requested = false;
 export const afterFirstScreen = (): void => {
   if (requested) return;
   requested = true;
-  const setUp = () => void AppPlayer.initializePlayer();
+  const setUp = () => {
+    void AppPlayer.initializePlayer();
+    // The sheets, gestures and mini player, before a visitor reaches for them.
+    loadMotion().catch(captureException);
+  };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(setUp, { timeout: 500 });
   else setTimeout(setUp, 0);
 };

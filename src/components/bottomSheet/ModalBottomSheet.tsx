@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetBackdrop } from '../motion/motion';
 import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../theme/styleConstants';

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '../motion/motion';
 import type { ComponentProps } from 'react';
 import { useTheme } from 'styled-components/native';
 

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+import { GestureFlatList } from '../motion/motion';
 import type { DestinationRecord, RecordId } from '../../api/recordTypes';
 import { cardStride } from '../../utils/focusOnDestinationCard';
 import { DestinationMiniCard } from './DestinationMiniCard';

@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetBackdrop } from '../../../components/motion/motion';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Appearance, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';

@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetBackdrop } from '../../../components/motion/motion';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { GestureFlatList as FlatList } from '../../../components/motion/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';

@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheet } from '../../../components/motion/motion';
 import { Portal } from '@gorhom/portal';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';

@@ -1,0 +1,8 @@
+// The sheet and gesture pieces the screens use. The phone takes them straight from the libraries;
+// the browser fetches them on demand (motion.web.tsx), same names and types.
+export { default as BottomSheet, BottomSheetBackdrop, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+export { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+export { MinimizedPlayer } from '../navigation/MinimizedPlayer/MinimizedPlayer';
+
+// Nothing to fetch on the phone.
+export const loadMotion = (): Promise<unknown> => Promise.resolve(undefined);

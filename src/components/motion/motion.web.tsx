@@ -1,0 +1,126 @@
+import type BottomSheetType from '@gorhom/bottom-sheet';
+import type { BottomSheetProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import { captureException } from '../../utils/crashReporting';
+import type * as Libs from './motionLibs';
+
+type MotionLibs = typeof Libs;
+
+// The browser's sheets, gesture lists and mini player need the gesture library and its animation
+// engine, the heaviest part of the app: they come in one chunk of their own, fetched after the first
+// screen (or when a piece that needs them first draws), never with the first screen. Every piece of
+// it is reached through this file only, so the bundler keeps it out of the shared start-up chunk.
+// Each piece here draws nothing until the chunk is in, then the library's own piece with its props.
+let libs: MotionLibs | undefined;
+let loading: Promise<MotionLibs> | undefined;
+const waiting = new Set<(module: MotionLibs) => void>();
+
+export const loadMotion = (): Promise<MotionLibs> => {
+  loading ??= import('./motionLibs').then(
+    (module) => {
+      libs = module;
+      waiting.forEach((notify) => notify(module));
+      waiting.clear();
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
+
+// A piece that waits draws once the chunk is in, fetching it itself only if it fetches on draw.
+const useMotion = (fetchesOnDraw = true): MotionLibs | undefined => {
+  const [loaded, setLoaded] = useState(() => libs);
+  useEffect(() => {
+    if (loaded) return undefined;
+    const notify = (module: MotionLibs) => setLoaded(() => module);
+    waiting.add(notify);
+    if (fetchesOnDraw) loadMotion().catch(captureException);
+    return () => {
+      waiting.delete(notify);
+    };
+  }, [loaded, fetchesOnDraw]);
+  return loaded;
+};
+
+type PieceName = 'BottomSheetBackdrop' | 'BottomSheetScrollView' | 'BottomSheetView' | 'GestureFlatList' | 'MinimizedPlayer';
+
+const onDemand = <K extends PieceName>(name: K, fetchesOnDraw = true): MotionLibs[K] => {
+  const Piece = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
+    const loaded = useMotion(fetchesOnDraw);
+    if (!loaded) return null;
+    const Real = loaded[name] as unknown as ComponentType<Record<string, unknown> & { ref?: Ref<unknown> }>;
+    return <Real {...props} ref={ref} />;
+  });
+  Piece.displayName = name;
+  return Piece as unknown as MotionLibs[K];
+};
+
+export const BottomSheetBackdrop = onDemand('BottomSheetBackdrop');
+export const BottomSheetScrollView = onDemand('BottomSheetScrollView');
+export const BottomSheetView = onDemand('BottomSheetView');
+export const GestureFlatList = onDemand('GestureFlatList');
+// Drawn from the start but shown only once a narration plays: it waits for the fetch after the first screen.
+export const MinimizedPlayer = onDemand('MinimizedPlayer', false);
+
+type SheetMethods = BottomSheetType;
+const sheetMethods = ['snapToIndex', 'snapToPosition', 'expand', 'collapse', 'close', 'forceClose'] as const;
+
+// Where a call made before the sheet's code has arrived leaves the sheet: it then first draws there,
+// so a sheet asked open while its code is on its way opens when it comes.
+export const indexAfter = (method: string, args: unknown[], snapPoints: unknown): number | undefined => {
+  const points = Array.isArray(snapPoints) ? snapPoints.length : 1;
+  switch (method) {
+    case 'expand':
+      return Math.max(points - 1, 0);
+    case 'collapse':
+      return 0;
+    case 'snapToIndex':
+      return typeof args[0] === 'number' ? args[0] : undefined;
+    case 'close':
+    case 'forceClose':
+      return -1;
+    default:
+      return undefined;
+  }
+};
+
+type FirstDraw = { index: number | undefined; given: number | undefined; followsCaller: boolean };
+
+export const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>((props, ref) => {
+  const loaded = useMotion();
+  const inner = useRef<SheetMethods>(null);
+  const pending = useRef<number | undefined>(undefined);
+  const snapPoints = useRef(props.snapPoints);
+  snapPoints.current = props.snapPoints;
+  // The index the sheet first draws at, kept until the caller's own index changes.
+  const first = useRef<FirstDraw | undefined>(undefined);
+
+  useImperativeHandle(
+    ref,
+    () =>
+      Object.fromEntries(
+        sheetMethods.map((method) => [
+          method,
+          (...args: unknown[]) => {
+            const sheet = inner.current as unknown as Record<string, (...rest: unknown[]) => void> | null;
+            if (sheet) return sheet[method](...args);
+            const index = indexAfter(method, args, snapPoints.current);
+            if (index !== undefined) pending.current = index;
+            return undefined;
+          },
+        ]),
+      ) as unknown as SheetMethods,
+    [],
+  );
+
+  if (!loaded) return null;
+  first.current ??= { index: pending.current ?? props.index, given: props.index, followsCaller: false };
+  if (first.current.given !== props.index) first.current.followsCaller = true;
+  const index = first.current.followsCaller ? props.index : first.current.index;
+  const Sheet = loaded.BottomSheet as unknown as ComponentType<BottomSheetProps & { ref?: Ref<SheetMethods> }>;
+  return <Sheet {...props} index={index} ref={inner} />;
+}) as unknown as MotionLibs['BottomSheet'];
