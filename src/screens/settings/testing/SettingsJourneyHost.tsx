@@ -14,6 +14,7 @@ import { handleSettingsModal } from '../../../utils/handleSettingsModal';
 import type { SettingsNavigation } from '../settingsNavigation';
 
 const SettingsModal = lazy(() => import('../SettingsModal'));
+const LanguageDownloader = lazy(() => import('../../../offline/LanguageDownloader'));
 
 // Journey builds only, until the tab navigator lands: a settings button and the sheet's host,
 // doing what the tab navigator does for the sheet (stored language first, then the flag watcher).
@@ -56,7 +57,12 @@ export const SettingsJourneyHost = () => {
       </View>
       <Portal hostName="SettingsPortal">
         <Suspense fallback={null}>
-          <SettingsModal navigation={navigation} bottomSheetRef={sheet} handleClosePress={handleClosePress} />
+          <SettingsModal
+            navigation={navigation}
+            bottomSheetRef={sheet}
+            handleClosePress={handleClosePress}
+            offlineSection={<LanguageDownloader navigation={navigation as never} />}
+          />
         </Suspense>
       </Portal>
       <PortalHost name="SettingsPortal" />
