@@ -13,6 +13,10 @@ const chromiumPath = (): string | undefined => {
 // `npm test` sets its own port and build folder so that `npm start` can run beside it.
 const port = Number(process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010);
 const webDir = process.env.E2E_WEB_DIR ?? 'dist';
+// The offline-download journeys run on a build with offline mode on, served by a server of its own.
+const offlinePort = Number(process.env.E2E_OFFLINE_PORT ?? port + 1);
+const offlineWebDir = process.env.E2E_OFFLINE_WEB_DIR ?? `${webDir}-offline`;
+const offlineJourneys = /offline-.*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,10 +35,22 @@ export default defineConfig({
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update'],
     },
   },
-  webServer: {
-    command: `node server/cli.js --port ${port} --web ${webDir}`,
-    url: `http://localhost:${port}/api/version`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  projects: [
+    { name: 'journeys', testIgnore: offlineJourneys },
+    { name: 'offline', testMatch: offlineJourneys, use: { baseURL: `http://localhost:${offlinePort}` } },
+  ],
+  webServer: [
+    {
+      command: `node server/cli.js --port ${port} --web ${webDir}`,
+      url: `http://localhost:${port}/api/version`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `node server/cli.js --port ${offlinePort} --web ${offlineWebDir}`,
+      url: `http://localhost:${offlinePort}/api/version`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import styled, { useTheme } from 'styled-components/native';
 import { ContentContainer } from '../components/containers/ContentContainer';
 import { resetNavigationStacks } from '../navigation/resetNavigationStacks';
@@ -56,6 +56,7 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
   const { language, isConnected, offline, percent, isLoading, isDownloading, store } = download;
   const { setIsAudioDownloadActive, setIsDownloading, setIsLoading, pauseDownload, deleteAudios, downloadAudios } = download;
   const busy = useRef(false);
+  const swipeable = useRef<SwipeableMethods>(null);
 
   // A language change stops a download under way and asks for the new language's audio list.
   useEffect(() => {
@@ -116,17 +117,25 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
 
   const row = offline.offlineModeReady ? (
     <ReanimatedSwipeable
+      ref={swipeable}
       renderRightActions={isLayoutRightToLeft() ? undefined : renderRightAction}
       renderLeftActions={isLayoutRightToLeft() ? renderRightAction : undefined}
       onSwipeableWillOpen={() => setIsContainerCornerRounded(false)}
       onSwipeableClose={() => setIsContainerCornerRounded(true)}
     >
-      <RowBox rounded={isContainerCornerRounded}>
-        <SmallCell withRightDoneIcon>
-          {`${languageName} `}
-          <Body color={theme.colors.neutral1000}>{`- ${t('downloaded' as never)}`}</Body>
-        </SmallCell>
-      </RowBox>
+      {/* A press opens the action as well, for those who cannot swipe. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${languageName} - ${t('downloaded' as never)}`}
+        onPress={() => (isLayoutRightToLeft() ? swipeable.current?.openLeft() : swipeable.current?.openRight())}
+      >
+        <RowBox rounded={isContainerCornerRounded}>
+          <SmallCell withRightDoneIcon mg="0 0 0 16px">
+            {`${languageName} `}
+            <Body color={theme.colors.neutral1000}>{`- ${t('downloaded' as never)}`}</Body>
+          </SmallCell>
+        </RowBox>
+      </Pressable>
     </ReanimatedSwipeable>
   ) : (
     <RowBox rounded>

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
+import AppConfig from '../../config/AppConfig';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { Heading } from '../../theme/typography';
 import { KeypadJourneyEntry } from '../search/KeypadJourneyEntry';
@@ -13,11 +14,20 @@ const Page = styled.View`
 `;
 
 const JourneyDestinationsStack = lazy(() => import('./JourneyDestinationsStack'));
+const OfflineJourneyLanding = lazy(() => import('../../offline/testing/OfflineJourneyLanding'));
 const isJourneyBuild = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+const isOfflineJourneyBuild = isJourneyBuild && AppConfig.settings.offlineMode === true;
 
 // A first screen until the tabs land; journey builds reach the destination screens from it.
 export const StandInScreen = () => {
   const theme = useTheme();
+  if (isOfflineJourneyBuild) {
+    return (
+      <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
+        <OfflineJourneyLanding />
+      </Suspense>
+    );
+  }
   if (isJourneyBuild) {
     return (
       <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
