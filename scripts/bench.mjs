@@ -167,3 +167,4 @@ console.log(
 await import('./bench/keypad.mjs');
 await import('./bench/mapTab.mjs');
 await import('./bench/exhibitPage.mjs');
+await import('./bench/offlineDownload.mjs');
