@@ -76,10 +76,11 @@ describe('audioFilesToDownload', () => {
     expect(`file:///docs/${encodeURIComponent(file.name)}`).toBe(downloadedAudioFileUri('file:///docs/', 'el', audio));
   });
 
-  it('fetches no address that is not http or https', () => {
+  it('fetches no address that is not http or https, and leaves a file without an address to fail', () => {
     expect(audioFilesToDownload([{ audio: 'javascript:alert(1)//x.mp3' }], 'en', { ...base, keepAudioUrlsIntact: true })).toEqual([
       { name: 'x.mp3', source: 'http://h/audios/en/x.mp3' },
     ]);
+    expect(audioFilesToDownload([{ audio: 'x.mp3' }], 'en', { ...base, audiosBaseUrl: '' })).toEqual([{ name: 'x.mp3', source: '' }]);
   });
 });
 
@@ -136,6 +137,14 @@ describe('downloadAudioFiles', () => {
     await flush();
     expect(jobs).toHaveLength(1);
     expect(onFileDone).not.toHaveBeenCalled();
+  });
+
+  it('fails a file it has no address for, rather than skipping it', async () => {
+    await expect(downloadAudioFiles([{ name: 'x.mp3', source: '' }], new DownloadRun(), jest.fn())).resolves.toMatchObject({
+      outcome: 'failed',
+      done: 0,
+    });
+    expect(jobs).toHaveLength(0);
   });
 
   it('completes at once when there is nothing to fetch', async () => {

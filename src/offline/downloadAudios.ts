@@ -10,6 +10,7 @@ export const pauseAfterFileMs = 200;
 export const progressPercent = (done: number, total: number): number =>
   total <= 0 ? 100 : Math.min(100, Math.ceil((Math.max(0, done) * 100) / total));
 
+// `source` is empty when the record gives no address that may be fetched: that file fails the download.
 export type AudioFile = { name: string; source: string };
 
 type AddressSettings = { keepAudioUrlsIntact?: boolean; audiosBaseUrl?: string };
@@ -31,7 +32,7 @@ export const audioFilesToDownload = (
       keepAudioUrlsIntact && isWebAddress(record.audio)
         ? openableWebAddress(record.audio)
         : openableWebAddress(audioServerAddress(audiosBaseUrl, languageCode, record.audio));
-    if (source) files.set(name, source);
+    files.set(name, source ?? '');
   });
   return [...files].map(([name, source]) => ({ name, source }));
 };
@@ -92,6 +93,7 @@ export const downloadAudioFiles = async (
     if (run.cancelled) return { outcome: 'cancelled', done, total };
     let jobId: number;
     try {
+      if (!file.source) throw new Error(`no address to fetch ${file.name} from`);
       jobId = await run.fetchFile(file);
     } catch (error) {
       return run.cancelled ? { outcome: 'cancelled', done, total } : { outcome: 'failed', done, total, error };
