@@ -16,6 +16,10 @@ const webDir = process.env.E2E_WEB_DIR ?? 'dist';
 // The map-filters variant of the journey build (dist-filters/) is served beside the plain one, on a port of its own.
 const filtersPort = Number(process.env.DEMO_FILTERS_PORT ?? port + 250);
 const variantJourneys = /map-filters\.spec\.ts$/;
+// The offline-download journeys run on a build with offline mode on, served by a server of its own.
+const offlinePort = Number(process.env.E2E_OFFLINE_PORT ?? port + 1);
+const offlineWebDir = process.env.E2E_OFFLINE_WEB_DIR ?? `${webDir}-offline`;
+const offlineJourneys = /offline-.*\.spec\.ts$/;
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,8 +39,9 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'journeys', testIgnore: variantJourneys },
+    { name: 'journeys', testIgnore: [variantJourneys, offlineJourneys] },
     { name: 'map-filters', testMatch: variantJourneys, use: { baseURL: `http://localhost:${filtersPort}` } },
+    { name: 'offline', testMatch: offlineJourneys, use: { baseURL: `http://localhost:${offlinePort}` } },
   ],
   webServer: [
     {
@@ -48,6 +53,12 @@ export default defineConfig({
     {
       command: `node server/cli.js --port ${filtersPort} --web dist-filters`,
       url: `http://localhost:${filtersPort}/api/version`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: `node server/cli.js --port ${offlinePort} --web ${offlineWebDir}`,
+      url: `http://localhost:${offlinePort}/api/version`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

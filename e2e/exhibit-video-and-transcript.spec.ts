@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startVisit } from './visit';
 import { readState, waitForApp } from './appState';
 import { expectNarrationAdvancing, listenToMedia, openExhibit, playing } from './exhibitSteps';
 
 // Journey builds switch the exhibit page's video and transcript buttons on by the address.
 const startWithVideoAndTranscript = async (page: Page) => {
   await listenToMedia(page);
-  await page.goto('/?audioDetails=videoButton,transcriptButton');
-  await waitForApp(page);
+  await startVisit(page, { path: '/?audioDetails=videoButton,transcriptButton' });
 };
 
 // The sheet's handle row carries its title: the visitor drags it down.

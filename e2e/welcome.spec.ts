@@ -14,7 +14,12 @@ const contentRequests = async (page: Page) =>
 // The splash covers the first screen for its minimum time.
 const splashGone = (page: Page) => expect(page.getByRole('img', { name: 'Veltramore Audio Guide' })).toHaveCount(0);
 
-const mainScreen = (page: Page) => page.getByRole('heading', { name: 'VELTRAMORE AUDIO GUIDE' });
+// The guide's first screen: the map tab, in front.
+const mainScreen = (page: Page) => page.getByRole('tab', { name: /^(Explore|Περιήγηση)$/, selected: true });
+
+// Once the tabs show, the only list asked is the one the map tab draws.
+const onlyTheMapAsked = async (page: Page) =>
+  expect([...new Set((await contentRequests(page)).map((entry) => entry.path.split('?')[0]))].filter((path) => path !== '/api/map')).toEqual([]);
 
 test.beforeEach(async ({ page }) => {
   await control(page, 'reset', 'POST');
@@ -43,7 +48,7 @@ test('a first visitor reads the welcome, keeps English and gets started; a reloa
   await expect(mainScreen(page)).toBeVisible();
   expect(await readState(page, 'offlineMode.offlineMode.isFirstAppRun')).toBe(false);
   expect(await readState(page, 'offlineMode.offlineMode.offlineModeRequested')).toBe(false);
-  expect(await contentRequests(page)).toEqual([]);
+  await onlyTheMapAsked(page);
 
   await page.reload();
   await waitForApp(page);
@@ -63,18 +68,18 @@ test('a first visitor who picks Greek gets the guide and every content request i
   await page.getByRole('button', { name: 'Ας ξεκινήσουμε' }).click();
 
   await expect(mainScreen(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ρυθμίσεις' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Πληροφορίες' })).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('el');
   expect(await readState(page, 'offlineMode.offlineMode.currentLanguage')).toBe('el');
-  // The change asked for the audio list and the home feed, both in Greek, and nothing in English since.
+  // The change asked for the audio list and the home feed, the map tab for its map, all in Greek, and nothing in English since.
   await expect
-    .poll(async () => (await contentRequests(page)).map((entry) => entry.path).sort())
-    .toEqual(['/api/audios', '/api/homepage']);
+    .poll(async () => [...new Set((await contentRequests(page)).map((entry) => entry.path))].sort())
+    .toEqual(['/api/audios', '/api/homepage', '/api/map']);
   expect((await contentRequests(page)).every((entry) => entry.acceptLanguage === 'el')).toBe(true);
 
   await page.reload();
   await waitForApp(page);
-  await expect(page.getByRole('button', { name: 'Ρυθμίσεις' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Πληροφορίες' }).click();
   await page.getByRole('button', { name: 'Ρυθμίσεις' }).click();
   await expect(page.getByText('ΓΛΩΣΣΑ', { exact: true })).toBeVisible();
   expect((await contentRequests(page)).every((entry) => entry.acceptLanguage === 'el')).toBe(true);
@@ -110,6 +115,6 @@ test.describe('on a browser set to a language the guide does not offer', () => {
     await page.getByRole('button', { name: 'Get started' }).click();
     await expect(mainScreen(page)).toBeVisible();
     expect(await readState(page, 'offlineMode.offlineMode.currentLanguage')).toBe('en');
-    expect(await contentRequests(page)).toEqual([]);
+    await onlyTheMapAsked(page);
   });
 });

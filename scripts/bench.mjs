@@ -169,3 +169,4 @@ await import('./bench/keypad.mjs');
 await import('./bench/textSearch.mjs');
 await import('./bench/mapTab.mjs');
 await import('./bench/exhibitPage.mjs');
+await import('./bench/offlineDownload.mjs');

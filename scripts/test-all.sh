@@ -9,10 +9,13 @@ step() { echo; echo "== $*"; }
 
 # The journeys get a build and a port of their own, so `npm start` can serve dist/ meanwhile.
 export E2E_PORT=${E2E_PORT:-$(( ${DEMO_PORT:-4010} + 500 ))} E2E_WEB_DIR=dist-e2e
-if ! node -e "const s=require('net').createServer();s.once('error',()=>process.exit(1));s.listen($E2E_PORT,'127.0.0.1',()=>s.close())"; then
-  echo "port $E2E_PORT for the journeys is in use (another npm test running?): wait for it, or set E2E_PORT"
-  exit 1
-fi
+export E2E_OFFLINE_PORT=${E2E_OFFLINE_PORT:-$(( E2E_PORT + 1 ))} E2E_OFFLINE_WEB_DIR=dist-e2e-offline
+for port in $E2E_PORT $E2E_OFFLINE_PORT; do
+  if ! node -e "const s=require('net').createServer();s.once('error',()=>process.exit(1));s.listen($port,'127.0.0.1',()=>s.close())"; then
+    echo "port $port for the journeys is in use (another npm test running?): wait for it, or set E2E_PORT"
+    exit 1
+  fi
+done
 
 step "type-check"
 npx tsc --noEmit -p . || status=1
@@ -22,6 +25,9 @@ npx jest --ci --json --outputFile="$out/jest.json" || status=1
 
 step "web bundle (journey build)"
 DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 || { status=1; tail -40 "$out/export-web.log"; }
+
+step "web bundle (journey build with offline mode)"
+DEMO_PORT=$E2E_OFFLINE_PORT EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_E2E_OFFLINE_MODE=1 npx expo export --platform web --output-dir "$E2E_OFFLINE_WEB_DIR" >"$out/export-web-offline.log" 2>&1 || { status=1; tail -40 "$out/export-web-offline.log"; }
 
 step "build values (two exports with other values)"
 bash scripts/check-build-values.sh || status=1

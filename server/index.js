@@ -3,6 +3,7 @@
 
 const http = require('node:http');
 const path = require('node:path');
+const fs = require('node:fs');
 const { answerApi, pickLanguage } = require('./lib/content');
 const zlib = require('node:zlib');
 const { safeSegment, sendFile, shouldGzip } = require('./lib/files');
@@ -105,7 +106,9 @@ async function startServer({ port = 0, host = '127.0.0.1', webRoot, faults: init
       const answer = answerApi(apiPath, new URLSearchParams(search), lang, originOf(req));
       res.setHeader('Content-Language', lang);
       if (answer.status === 200 && fault && fault.mode === 'empty') answer.body = emptied(answer.body);
-      if (answer.status === 200 && fault && fault.mode === 'many') answer.body = multiplied(answer.body, fault.count ?? 1000);
+      if (answer.status === 200 && fault && fault.mode === 'many') {
+        answer.body = apiPath === 'audios' ? copiedAudios(answer.body, fault.count ?? 1000) : multiplied(answer.body, fault.count ?? 1000);
+      }
       if (answer.status === 200 && fault && fault.mode === 'malformed') {
         sendRaw(req, res, 200, 'application/json; charset=utf-8', broken(JSON.stringify(answer.body)));
         return;
@@ -125,6 +128,13 @@ async function startServer({ port = 0, host = '127.0.0.1', webRoot, faults: init
       if (fault && (fault.mode === 'empty' || fault.mode === 'malformed')) {
         sendRaw(req, res, 200, 'application/octet-stream', fault.mode === 'empty' ? '' : 'not a media file');
         return;
+      }
+      if (fault && fault.mode === 'cut') {
+        const file = await mediaFile(pathname);
+        if (file) {
+          await cutOff(req, res, file);
+          return;
+        }
       }
       const served = await serveMedia(req, res, pathname);
       if (!served) sendJson(req, res, 404, { error: 'not_found', message: `No file at ${pathname}` });
@@ -257,25 +267,53 @@ async function startServer({ port = 0, host = '127.0.0.1', webRoot, faults: init
  * @param {string} pathname
  */
 async function serveMedia(req, res, pathname) {
+  const file = await mediaFile(pathname);
+  return file !== null && sendFile(req, res, file, { headers: { 'Cache-Control': 'no-cache' }, compress: true });
+}
+
+/**
+ * The file a media path names, or null.
+ * @param {string} pathname
+ * @returns {Promise<string | null>}
+ */
+async function mediaFile(pathname) {
   const segments = pathname.split('/').slice(1);
-  const cache = { 'Cache-Control': 'no-cache' };
+  const isFile = (file) => fs.promises.stat(file).then((stat) => stat.isFile(), () => false);
   if (segments[0] === 'audios' && segments.length === 3) {
     const lang = segments[1];
-    const name = safeSegment(segments[2]);
-    if (!name || !LANGUAGES.includes(/** @type {any} */ (lang))) return false;
+    const asked = safeSegment(segments[2]);
+    if (!asked || !LANGUAGES.includes(/** @type {any} */ (lang))) return null;
+    // The many-narrations list names copies "copy-N-<file>"; each is the file itself.
+    const name = asked.replace(/^copy-\d+-/, '');
     const dir = path.join(MEDIA_ROOT, 'audios', lang);
-    if (await sendFile(req, res, path.join(dir, name), { headers: cache, compress: true })) return true;
+    if (await isFile(path.join(dir, name))) return path.join(dir, name);
     // Records spell one Greek file with a Greek capital alpha; it is stored with a Latin A.
     const stored = diskAudioName(name);
-    return stored !== name && sendFile(req, res, path.join(dir, stored), { headers: cache, compress: true });
+    return stored !== name && (await isFile(path.join(dir, stored))) ? path.join(dir, stored) : null;
   }
   if ((segments[0] === 'images' || segments[0] === 'pages') && segments.length === 2) {
     const name = safeSegment(segments[1]);
-    if (!name) return false;
+    if (!name) return null;
     const dir = segments[0] === 'images' ? path.join(MEDIA_ROOT, 'images') : PAGES_ROOT;
-    return sendFile(req, res, path.join(dir, name), { headers: cache, compress: true });
+    return (await isFile(path.join(dir, name))) ? path.join(dir, name) : null;
   }
-  return false;
+  return null;
+}
+
+/**
+ * Announces the whole file, sends its first half, then drops the connection: a transfer cut off midway.
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ * @param {string} file
+ */
+async function cutOff(req, res, file) {
+  const data = await fs.promises.readFile(file);
+  res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': data.length, 'Cache-Control': 'no-cache' });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  res.write(data.subarray(0, Math.floor(data.length / 2)), () => setTimeout(() => res.destroy(), 50));
 }
 
 /**
@@ -363,6 +401,20 @@ function multiplied(body, count) {
     };
   });
   return { ...body, destinations };
+}
+
+/**
+ * An audio list of `count` narrations: the fixture's, repeated as "copy-N-<file>" (served as the file itself).
+ * @param {unknown} body
+ * @param {number} count
+ */
+function copiedAudios(body, count) {
+  if (!Array.isArray(body) || body.length === 0) return body;
+  return Array.from({ length: count }, (_, i) => {
+    const record = body[i % body.length];
+    const audio = `copy-${i + 1}-${record.audio}`;
+    return { ...record, audio, url: String(record.url).replace(/[^/]*$/, audio) };
+  });
 }
 
 /**

@@ -385,6 +385,24 @@ describe('fault switches', () => {
     expect(body.filters.category.length).toBeGreaterThan(0);
   });
 
+  it('many gives an audio list of count distinct narrations, each served as the file it copies', async () => {
+    server.setFault({ mode: 'many', match: 'audios', count: 50 });
+    const { body } = await api('audios', 'en');
+    expect(body).toHaveLength(50);
+    expect(new Set(body.map((record) => record.audio)).size).toBe(50);
+    const copy = await fetch(body[0].url);
+    expect(copy.status).toBe(200);
+    expect(Number(copy.headers.get('content-length'))).toBe(audioSize);
+  });
+
+  it('cut announces the whole narration, sends half of it and drops the connection', async () => {
+    server.setFault({ mode: 'cut', match: AUDIO_501_EN, times: 1 });
+    const res = await fetch(`${server.url}${AUDIO_501_EN}`);
+    expect(Number(res.headers.get('content-length'))).toBe(audioSize);
+    await expect(res.arrayBuffer()).rejects.toThrow();
+    expect((await fetch(`${server.url}${AUDIO_501_EN}`)).status).toBe(200);
+  });
+
   it('empty leaves single records alone', async () => {
     server.setFault({ mode: 'empty' });
     expect((await api('artwork/501')).body.poiId).toBe(501);

@@ -1,7 +1,7 @@
 // @ts-check
 'use strict';
 
-const MODES = /** @type {const} */ (['error500', 'stall', 'malformed', 'empty', 'many']);
+const MODES = /** @type {const} */ (['error500', 'stall', 'malformed', 'empty', 'many', 'cut']);
 const DEFAULT_STALL_MS = 9000;
 
 /**

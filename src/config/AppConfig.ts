@@ -37,7 +37,8 @@ export const AppConfig: AppConfigRecord = {
     buttonLocation: 'InfoLanding',
     hasHeaderButton: true,
     languages: ['English', 'Greek'],
-    offlineMode: false,
+    // Off in this build; journey builds can turn it on to run the offline download for real.
+    offlineMode: process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && process.env.EXPO_PUBLIC_E2E_OFFLINE_MODE === '1',
     aboutApp: false,
     feedback: false,
     usesCollectionsAPI: false,

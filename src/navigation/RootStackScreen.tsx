@@ -11,7 +11,8 @@ import type { Theme } from '../theme/themes';
 import { headerStyles, headerTitleStyles, headerVerticalPadding } from '../theme/styleConstants';
 import { requestedKitGallery } from './kitGalleryRequest';
 import { PortalsProvider } from './PortalsProvider';
-import { artworkDetails, gestureOptions, searchAdvanced, tabNavigator, webView } from './routes';
+import { artworkDetails, downloadLanguageLoaderScreen, gestureOptions, searchAdvanced, tabNavigator, webView } from './routes';
+import DownloadLanguageLoaderScreen from '../offline/DownloadLanguageLoaderScreen';
 import { TabNavigatorScreen } from './TabNavigatorScreen';
 import ArtworkDetails from '../screens/artwork/ArtworkDetailsScreen';
 import { WelcomeStack as WelcomeFlow } from '../screens/welcome';
@@ -126,6 +127,7 @@ export const RootStackScreen = () => {
             })
           }
         />
+        <RootStack.Screen name={downloadLanguageLoaderScreen} component={DownloadLanguageLoaderScreen as never} options={gestureOptions} />
         <RootStack.Screen name={searchAdvanced} component={SearchAdvancedOnDemand as never} options={searchAdvancedScreenOptions} />
       </RootStack.Navigator>
     </PortalsProvider>

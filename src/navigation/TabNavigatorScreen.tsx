@@ -17,6 +17,7 @@ import { changeBottomNavigationColor } from '../theme/changeBottomNavigationColo
 import { isThemeSelectionAvailable } from '../theme/themeModes';
 import { bottomTabsIconsSize, isSearchLandingDefaultDarkTheme } from '../theme/styleConstants';
 import { PortalsProvider } from './PortalsProvider';
+import { loadedByHand } from './loadedByHand';
 import { journeyEntriesRequested } from './testing/journeyEntriesRequest';
 import { searchStack } from './routes';
 import {
@@ -38,6 +39,9 @@ export const getRouteIconName = (routeName: string): string => `${routeName.toLo
 
 const mountsScanner = AppConfig.modules.includes('scan');
 const showsJourneyEntries = journeyEntriesRequested();
+// Only offline-mode builds show the download row; it loads with the sheet's first draw.
+const isOfflineModeBuild = AppConfig.settings.offlineMode === true;
+const LanguageDownloader = loadedByHand(() => import('../offline/LanguageDownloader'));
 const JourneyEntries = lazy(() => import('./testing/JourneyEntries'));
 const tabBarContentHeight = 58;
 
@@ -201,7 +205,14 @@ export const TabNavigatorScreen = ({ navigation }: TabNavigatorScreenProps) => {
       {languageApplied ? (
         <>
           <Portal hostName="SettingsPortal">
-            <SettingsModal bottomSheetRef={settingsRef} navigation={navigation} handleClosePress={closeHandlers.settings} />
+            <SettingsModal
+              bottomSheetRef={settingsRef}
+              navigation={navigation}
+              handleClosePress={closeHandlers.settings}
+              offlineSection={
+isOfflineModeBuild ? <LanguageDownloader navigation={navigation as never} /> : undefined
+              }
+            />
           </Portal>
           <Portal hostName="DestinationMapModal">
             <DestinationMapModal bottomSheetRef={destinationMapRef} closeModalHandler={closeHandlers.destinationMap} />

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useState, type ComponentType, type Ref } from 'react';
-import { captureException } from '../utils/crashReporting';
+import type { ComponentType, Ref } from 'react';
+import { loadedByHand } from './loadedByHand';
 import { QRscannerOnDemand } from '../screens/search/qr/QRscannerOnDemand';
 import type { RootState } from '../store/rootReducer';
 import {
@@ -15,29 +15,8 @@ import type { PortalName } from './PortalsProvider';
 export type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandler: () => void };
 
 // The map sheets bring the map's engine: they load on first use, when the map tab has usually brought it already.
-// Loaded by hand rather than suspended: a sheet suspending inside its portal host would redraw the host for ever.
 // A sheet first drawn while its flag is set opens at once.
-const lazySheet = (load: () => Promise<{ default: ComponentType<MapSheetProps> }>): ComponentType<MapSheetProps> => {
-  let loaded: ComponentType<MapSheetProps> | undefined;
-  const OnDemand = (props: MapSheetProps) => {
-    const [Sheet, setSheet] = useState<ComponentType<MapSheetProps> | undefined>(() => loaded);
-    useEffect(() => {
-      if (Sheet) return undefined;
-      let live = true;
-      load()
-        .then((module) => {
-          loaded = module.default;
-          if (live) setSheet(() => module.default);
-        })
-        .catch(captureException);
-      return () => {
-        live = false;
-      };
-    }, [Sheet]);
-    return Sheet ? <Sheet {...props} /> : null;
-  };
-  return OnDemand;
-};
+const lazySheet = (load: () => Promise<{ default: ComponentType<MapSheetProps> }>) => loadedByHand<MapSheetProps>(load);
 
 const sheetOf = (module: { default: unknown }) => ({ default: module.default as ComponentType<MapSheetProps> });
 export const RouteMapModal = lazySheet(() => import('../screens/outdoor-map/routeSheets/RouteMapModal').then(sheetOf));

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import TrackPlayer from 'react-native-track-player';
+import { playableFileUri } from '../../platform/files';
 import { captureException } from '../../utils/crashReporting';
 import type { ArtworkTrack } from './artworkTypes';
 
@@ -9,6 +10,8 @@ export const useQueuedTrack = (resetTrack: boolean) => {
   // undefined: the page leaves the queue as it found it; null: nothing queued yet.
   const queuedUrl = useRef<string | null | undefined>(resetTrack ? null : undefined);
   const generation = useRef(0);
+  // The address the player was given: a downloaded file may be handed over under another one (the browser's blob:).
+  const playedUrl = useRef<string | null>(null);
 
   const resetQueue = useCallback(async () => {
     generation.current += 1;
@@ -24,8 +27,18 @@ export const useQueuedTrack = (resetTrack: boolean) => {
     async (track: ArtworkTrack) => {
       await resetQueue();
       queuedUrl.current = track.url;
+      playedUrl.current = track.url;
+      const asked = generation.current;
+      let url = track.url;
       try {
-        await TrackPlayer.add(track);
+        url = await playableFileUri(track.url);
+      } catch (error) {
+        captureException(error);
+      }
+      if (asked !== generation.current) return;
+      playedUrl.current = url;
+      try {
+        await TrackPlayer.add({ ...track, url });
       } catch (error) {
         captureException(error);
       }
@@ -40,7 +53,7 @@ export const useQueuedTrack = (resetTrack: boolean) => {
     if (expected === null) return 0;
     if (expected !== undefined) {
       const active = await TrackPlayer.getActiveTrack();
-      if (active?.url !== expected) return 0;
+      if (active?.url !== playedUrl.current) return 0;
     }
     const { duration } = await TrackPlayer.getProgress();
     if (asked !== generation.current) return 0;

@@ -12,7 +12,7 @@ import {
 } from '../../navigation/routes';
 import { headerVerticalPadding } from '../../theme/styleConstants';
 import { DownloadLanguage } from './DownloadLanguage';
-import { DownloadLanguageLoaderStandIn } from './DownloadLanguageLoaderStandIn';
+import { DownloadLanguageLoader } from '../../offline';
 import { Language } from './Language';
 import { startupAnimationRoute, startupAnimations } from './startup/startupAnimations';
 import { Welcome } from './Welcome';
@@ -62,7 +62,7 @@ export const WelcomeStack = () => {
       />
       <Stack.Screen
         name={downloadLanguageLoaderScreen}
-        component={DownloadLanguageLoaderStandIn}
+        component={DownloadLanguageLoader as never}
         options={{ ...gestureOptions, headerShown: false }}
       />
     </Stack.Navigator>

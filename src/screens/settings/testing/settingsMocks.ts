@@ -15,6 +15,13 @@ export const filesMock = () => ({
   documentFileUri: jest.fn((name: string) => encodeURI(`file:///data/docs/${name}`)),
   listDocumentsFolder: jest.fn(() => Promise.resolve([])),
   deleteDocumentFile: jest.fn(() => Promise.resolve()),
+  documentsFolderUri: jest.fn(() => 'file:///data/docs/'),
+  // Downloads never finish here; stops answer at once.
+  downloadDocumentFile: jest.fn(() => ({ jobId: 1, done: new Promise(() => undefined) })),
+  stopDownload: jest.fn(() => Promise.resolve()),
+  stopAllDownloads: jest.fn(() => Promise.resolve()),
+  playableFileUri: jest.fn((uri: string) => Promise.resolve(uri)),
+  DownloadStoppedError: class DownloadStoppedError extends Error {},
 });
 
 export const restartMock = () => ({

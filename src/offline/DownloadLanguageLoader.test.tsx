@@ -1,0 +1,96 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { offlineActionCreators } from 'react-native-offline';
+import { ThemeProvider } from 'styled-components/native';
+import '../i18n/i18n';
+import * as files from '../platform/files';
+import { rootReducer } from '../store/rootReducer';
+import { lightTheme } from '../theme/themes';
+import { DownloadLanguageLoader } from './DownloadLanguageLoader';
+
+jest.mock('../api/apiMethods', () => {
+  const list = (records: object[]) => jest.fn(() => Promise.resolve(records));
+  return {
+    apiMethods: {
+      getContentVersion: jest.fn(() => Promise.resolve(3)),
+      getHomeFeedData: list([{ id: 1, data: { type: 'SIMPLE' } }]),
+      getAllArtworks: list([{ poiId: 501 }]),
+      getAllImages: list([{ image: 'http://h/images/a.jpg' }]),
+      getAllAudios: list([{ audio: 'poi-501-en.mp3' }, { audio: 'poi-502-en.mp3' }, { audio: 'poi-503-en.mp3' }]),
+      getAllCollections: list([{ id: 1 }]),
+      getAllLevels: list([{ id: 1 }]),
+      getAllSections: list([{ id: 1 }]),
+    },
+  };
+});
+jest.mock('../config/AppConfig', () => {
+  const actual = jest.requireActual('../config/AppConfig').default;
+  const config = { ...actual, audiosBaseUrl: 'http://h/audios' };
+  return { __esModule: true, AppConfig: config, default: config };
+});
+jest.mock('../platform/files', () => ({
+  documentFileUri: jest.fn((name: string) => `file:///docs/${encodeURIComponent(name)}`),
+  listDocumentsFolder: jest.fn(() => Promise.resolve(['poi-501-en.mp3'])),
+  deleteDocumentFile: jest.fn(() => Promise.resolve()),
+  downloadDocumentFile: jest.fn(() => ({ jobId: 1, done: Promise.resolve() })),
+  stopDownload: jest.fn(),
+  stopAllDownloads: jest.fn(),
+}));
+jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
+
+const mocked = files as unknown as Record<string, jest.Mock>;
+
+const show = () => {
+  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
+  store.dispatch(offlineActionCreators.connectionChange(true));
+  const navigation = { goBack: jest.fn() };
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={lightTheme}>
+        <DownloadLanguageLoader navigation={navigation} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { store, navigation, view };
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+it('downloads on its own, counts to 100 % and ends the first run a moment later; a cancel then only goes back', async () => {
+  const { store, navigation } = show();
+  await waitFor(() => expect(screen.getByText('100%')).toBeTruthy(), { timeout: 3000 });
+  expect(mocked.downloadDocumentFile).toHaveBeenCalledTimes(3);
+  expect(store.getState().offlineMode.offlineMode.isFirstAppRun).toBe(true);
+  await waitFor(() => expect(store.getState().offlineMode.offlineMode.isFirstAppRun).toBe(false), { timeout: 2000 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(mocked.deleteDocumentFile).not.toHaveBeenCalled();
+  expect(store.getState().offlineMode.offlineMode.offlineModeReady).toBe(true);
+});
+
+it('a cancel during the download stops it, empties the folder and goes back, once however often it is pressed', async () => {
+  // A transfer that runs until it is stopped, as the file layer's does.
+  let stop: (error: Error) => void = () => undefined;
+  mocked.downloadDocumentFile.mockImplementation(() => ({
+    jobId: 1,
+    done: new Promise((_, reject) => {
+      stop = reject;
+    }),
+  }));
+  mocked.stopDownload.mockImplementation(() => stop(new Error('stopped')));
+  mocked.stopAllDownloads.mockImplementation(() => stop(new Error('stopped')));
+  const { store, navigation, view } = show();
+  await waitFor(() => expect(mocked.downloadDocumentFile).toHaveBeenCalledTimes(1));
+  const cancel = screen.getByRole('button', { name: 'Cancel' });
+  fireEvent.press(cancel);
+  fireEvent.press(cancel);
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(mocked.stopAllDownloads).toHaveBeenCalled();
+  expect(mocked.deleteDocumentFile).toHaveBeenCalledWith('file:///docs/poi-501-en.mp3');
+  expect(store.getState().offlineMode.offlineMode).toMatchObject({ offlineModeRequested: false, offlineModeReady: false });
+  await act(async () => view.unmount());
+  expect(mocked.downloadDocumentFile).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,121 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { offlineActionCreators } from 'react-native-offline';
+import { ThemeProvider } from 'styled-components/native';
+import { apiMethods } from '../api/apiMethods';
+import * as files from '../platform/files';
+import '../i18n/i18n';
+import { rootReducer } from '../store/rootReducer';
+import { getContentVersion } from '../store/slices/offlineMode';
+import { lightTheme } from '../theme/themes';
+import { LanguageDownloader } from './LanguageDownloader';
+
+jest.mock('../api/apiMethods', () => {
+  const list = (records: object[]) => jest.fn(() => Promise.resolve(records));
+  return {
+    apiMethods: {
+      getContentVersion: jest.fn(() => Promise.resolve(7)),
+      getHomeFeedData: list([{ id: 1, data: { type: 'SIMPLE' } }]),
+      getAllArtworks: list([{ poiId: 501 }]),
+      getAllImages: list([{ image: 'http://h/images/a.jpg' }]),
+      getAllAudios: list([{ audio: 'poi-501-en.mp3' }, { audio: '' }, { audio: 'poi-502-en.mp3' }]),
+      getAllCollections: list([{ id: 1 }]),
+      getAllLevels: list([{ id: 1 }]),
+      getAllSections: list([{ id: 1 }]),
+    },
+  };
+});
+jest.mock('../platform/files', () => ({
+  documentFileUri: jest.fn((name: string) => `file:///docs/${encodeURIComponent(name)}`),
+  listDocumentsFolder: jest.fn(() => Promise.resolve([])),
+  deleteDocumentFile: jest.fn(() => Promise.resolve()),
+  downloadDocumentFile: jest.fn(() => ({ jobId: 1, done: Promise.resolve() })),
+  stopDownload: jest.fn(),
+  stopAllDownloads: jest.fn(),
+}));
+jest.mock('../config/AppConfig', () => {
+  const actual = jest.requireActual('../config/AppConfig').default;
+  const config = { ...actual, audiosBaseUrl: 'http://h/audios' };
+  return { __esModule: true, AppConfig: config, default: config };
+});
+jest.mock('../platform/restart', () => ({ isLayoutRightToLeft: () => false }));
+jest.mock('../navigation/resetNavigationStacks', () => ({ resetNavigationStacks: jest.fn() }));
+jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
+
+const mocked = files as unknown as Record<string, jest.Mock>;
+const api = apiMethods as unknown as Record<string, jest.Mock>;
+
+const makeStore = (connected = true) => {
+  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
+  store.dispatch(offlineActionCreators.connectionChange(connected));
+  return store;
+};
+
+const show = (store = makeStore()) => {
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={lightTheme}>
+        <LanguageDownloader />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return store;
+};
+
+const offlineMode = (store: ReturnType<typeof makeStore>) => store.getState().offlineMode.offlineMode;
+
+beforeEach(() => jest.clearAllMocks());
+
+it('downloads every named narration, then shows the language as downloaded and records the version once', async () => {
+  const store = show();
+  fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD' }));
+  await waitFor(() => expect(screen.getByText('- downloaded')).toBeTruthy(), { timeout: 3000 });
+  expect(mocked.downloadDocumentFile.mock.calls.map(([source, name]) => [source, name])).toEqual([
+    ['http://h/audios/en/poi-501-en.mp3', 'poi-501-en.mp3'],
+    ['http://h/audios/en/poi-502-en.mp3', 'poi-502-en.mp3'],
+  ]);
+  await waitFor(() => expect(offlineMode(store).offlineModeContentVersion).toBe(7));
+  expect(offlineMode(store)).toMatchObject({ offlineModeRequested: true, offlineModeReady: true });
+
+  // A newer version from the server later does not pass for the downloaded one.
+  api.getContentVersion.mockResolvedValueOnce(8);
+  await act(async () => {
+    await store.dispatch(getContentVersion('en'));
+  });
+  expect(offlineMode(store).currentContentVersion).toBe(8);
+  expect(offlineMode(store).offlineModeContentVersion).toBe(7);
+});
+
+it('does nothing on a press while the device is offline', async () => {
+  const store = show(makeStore(false));
+  fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD' }));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(mocked.downloadDocumentFile).not.toHaveBeenCalled();
+  expect(offlineMode(store).offlineModeRequested).toBeUndefined();
+});
+
+it('empties the folder before downloading again, and the delete action empties it and offers the download again', async () => {
+  mocked.listDocumentsFolder.mockResolvedValue(['old.mp3']);
+  const store = show();
+  fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD' }));
+  await waitFor(() => expect(screen.getByText('- downloaded')).toBeTruthy(), { timeout: 3000 });
+  // The old file was gone before the first new one was asked for.
+  const deletedAt = mocked.deleteDocumentFile.mock.invocationCallOrder[0];
+  expect(mocked.deleteDocumentFile).toHaveBeenCalledWith('file:///docs/old.mp3');
+  expect(deletedAt).toBeLessThan(mocked.downloadDocumentFile.mock.invocationCallOrder[0]);
+
+  mocked.listDocumentsFolder.mockResolvedValue(['poi-501-en.mp3', 'poi-502-en.mp3']);
+  mocked.deleteDocumentFile.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+  await screen.findByRole('button', { name: 'DOWNLOAD' });
+  expect(mocked.deleteDocumentFile.mock.calls.map(([uri]) => uri)).toEqual(['file:///docs/poi-501-en.mp3', 'file:///docs/poi-502-en.mp3']);
+  expect(offlineMode(store)).toMatchObject({ offlineModeRequested: false, offlineModeReady: false, offlineModeContentVersion: null });
+  expect(store.getState().audios.audiosOfflineReady).toBe(false);
+  // The image list and the audio list stay.
+  expect(store.getState().images.imageListOfflineReady).toBe(true);
+  expect(store.getState().audios.audioListOfflineReady).toBe(true);
+});

@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import styled, { useTheme } from 'styled-components/native';
+import { ContentContainer } from '../components/containers/ContentContainer';
+import { resetNavigationStacks } from '../navigation/resetNavigationStacks';
+import { isLayoutRightToLeft } from '../platform/restart';
+import { SmallCell } from '../screens/settings/SmallCell';
+import { useAppDispatch } from '../store/hooks';
+import { getAllAudios, resetAudiosOfflineData } from '../store/slices/audios';
+import { setOfflineModeContentVersion, setOfflineModeReady, setOfflineModeRequested } from '../store/slices/offlineMode';
+import { themeStyles } from '../theme/themeStyles';
+import { Body, Footnote } from '../theme/typography';
+import { captureException } from '../utils/crashReporting';
+import { removeGreekTonation } from '../utils/textHelpers';
+import { DownloadLanguageButton } from './DownloadLanguageButton';
+import { DownloadLanguageLoaderButton } from './DownloadLanguageLoaderButton';
+import { resetEntityOfflineData, useLanguageDownload } from './useLanguageDownload';
+
+type Dispatcher = Parameters<typeof resetNavigationStacks>[0];
+
+export type LanguageDownloaderProps = { navigation?: Dispatcher };
+
+const RowBox = styled.View<{ rounded: boolean }>`
+  background-color: ${({ theme }) => theme.colors.neutral0};
+  padding: ${({ theme }) => theme.spacing?.tiny ?? '4px'} 18px ${({ theme }) => theme.spacing?.tiny ?? '4px'} 0;
+  border-top-left-radius: ${themeStyles.buttonBorderRadius}px;
+  border-bottom-left-radius: ${themeStyles.buttonBorderRadius}px;
+  border-top-right-radius: ${({ rounded }) => (rounded ? themeStyles.buttonBorderRadius : 0)}px;
+  border-bottom-right-radius: ${({ rounded }) => (rounded ? themeStyles.buttonBorderRadius : 0)}px;
+`;
+
+const DeleteAction = styled.Pressable`
+  justify-content: center;
+  padding: 0 12px;
+  background-color: ${({ theme }) => theme.colors.error};
+  border-top-right-radius: 8px;
+  border-bottom-right-radius: 8px;
+`;
+
+// The settings sheet's offline row: download the UI language's content, follow and stop it, delete it.
+export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [isContainerCornerRounded, setIsContainerCornerRounded] = useState(true);
+  const resetTabStacks = useCallback(() => {
+    try {
+      resetNavigationStacks(navigation);
+    } catch (error) {
+      captureException(error);
+    }
+  }, [navigation]);
+  const download = useLanguageDownload('settings', resetTabStacks);
+  const { language, isConnected, offline, percent, isLoading, isDownloading, store } = download;
+  const { setIsAudioDownloadActive, setIsDownloading, setIsLoading, pauseDownload, deleteAudios, downloadAudios } = download;
+  const busy = useRef(false);
+  const swipeable = useRef<SwipeableMethods>(null);
+
+  // A language change stops a download under way and asks for the new language's audio list.
+  useEffect(() => {
+    void dispatch(getAllAudios(language));
+    setIsAudioDownloadActive(false);
+    setIsDownloading(false);
+    void pauseDownload();
+  }, [language, dispatch, setIsAudioDownloadActive, setIsDownloading, pauseDownload]);
+
+  const downloadButtonHandler = async () => {
+    if (!isConnected || busy.current) return;
+    busy.current = true;
+    try {
+      dispatch(setOfflineModeRequested(true));
+      setIsDownloading(true);
+      setIsAudioDownloadActive(false);
+      dispatch(resetAudiosOfflineData());
+      await dispatch(getAllAudios(language));
+      const list = store.getState().audios.audios.filter((record) => record.audio !== '');
+      await downloadAudios(list);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const resetOfflineData = async () => {
+    resetEntityOfflineData(dispatch);
+    dispatch(setOfflineModeContentVersion(null));
+    dispatch(setOfflineModeRequested(false));
+    await pauseDownload();
+    await deleteAudios();
+    setIsAudioDownloadActive(false);
+    dispatch(setOfflineModeReady(false));
+  };
+
+  const handleCancelDownloadButtonOnPress = async () => {
+    await resetOfflineData();
+    setIsDownloading(false);
+    setIsAudioDownloadActive(false);
+    await pauseDownload();
+  };
+
+  const handleDelete = async () => {
+    await resetOfflineData();
+    setIsLoading(false);
+    setIsDownloading(false);
+    setIsContainerCornerRounded(true);
+  };
+
+  const languageName = String(t('languageName'));
+  const downloadText = removeGreekTonation(String(t('download' as never)).toLocaleLowerCase(language)).toLocaleUpperCase(language);
+
+  const renderRightAction = () => (
+    <DeleteAction accessibilityRole="button" accessibilityLabel={String(t('delete' as never))} onPress={() => void handleDelete()}>
+      <Body color="#FFFFFF">{t('delete' as never)}</Body>
+    </DeleteAction>
+  );
+
+  const row = offline.offlineModeReady ? (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={isLayoutRightToLeft() ? undefined : renderRightAction}
+      renderLeftActions={isLayoutRightToLeft() ? renderRightAction : undefined}
+      onSwipeableWillOpen={() => setIsContainerCornerRounded(false)}
+      onSwipeableClose={() => setIsContainerCornerRounded(true)}
+    >
+      {/* A press opens the action as well, for those who cannot swipe. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${languageName} - ${t('downloaded' as never)}`}
+        onPress={() => (isLayoutRightToLeft() ? swipeable.current?.openLeft() : swipeable.current?.openRight())}
+      >
+        <RowBox rounded={isContainerCornerRounded}>
+          <SmallCell withRightDoneIcon mg="0 0 0 16px">
+            {`${languageName} `}
+            <Body color={theme.colors.neutral1000}>{`- ${t('downloaded' as never)}`}</Body>
+          </SmallCell>
+        </RowBox>
+      </Pressable>
+    </ReanimatedSwipeable>
+  ) : (
+    <RowBox rounded>
+      <SmallCell
+        rightIcon={
+          isDownloading ? (
+            <DownloadLanguageLoaderButton isLoading={isLoading} progress={percent} onPress={() => void handleCancelDownloadButtonOnPress()} />
+          ) : (
+            <View style={{ alignItems: 'flex-end' }}>
+              <DownloadLanguageButton
+                text={downloadText}
+                onPress={() => void downloadButtonHandler()}
+                textColor={isConnected ? theme.colors.primary500 : theme.colors.neutral500}
+                bgColor={isConnected ? theme.colors.neutral200 : theme.colors.neutral300}
+                underlayColor={isConnected ? theme.colors.neutral0 : theme.colors.neutral300}
+              />
+            </View>
+          )
+        }
+      >
+        {languageName}
+      </SmallCell>
+    </RowBox>
+  );
+
+  return (
+    <>
+      <ContentContainer mg="8px 16px 0 16px" removeFlex>
+        {row}
+      </ContentContainer>
+      <Footnote useAs="second" color={theme.colors.neutral500} margin="8px 32px 0 32px">
+        {t('goOfflineFootnoteContent' as never)}
+      </Footnote>
+    </>
+  );
+};
+
+export default LanguageDownloader;

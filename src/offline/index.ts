@@ -1,0 +1,2 @@
+export { DownloadLanguageLoaderScreen as DownloadLanguageLoader } from './DownloadLanguageLoaderScreen';
+export { LanguageDownloader } from './LanguageDownloader';
