@@ -33,6 +33,10 @@ test('a visitor of The Wall Paintings reads its description in a sheet after the
   await videoButton.click();
   await expect.poll(async () => (await playing(page)).length).toBe(0);
   expect(await readState(page, 'playback.playing')).toBe(false);
+  // The video opens in the in-app web view, titled by the exhibit; back leads to the exhibit page again.
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/video\.html/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
 
   const transcriptButton = page.getByRole('button', { name: 'Description' });
   await transcriptButton.click();
