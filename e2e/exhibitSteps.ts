@@ -46,14 +46,21 @@ export const pausedPosition = async (page: Page): Promise<number> => {
   return heard[heard.length - 1]?.position ?? 0;
 };
 
-// Each exhibit's keypad number, as the content server gives it; asked once, before any fault switch is on.
+// Each exhibit's keypad number, as the content server gives it, asked once; with the server switched
+// off, as the app itself holds it (the list it has loaded or downloaded).
 const keypadNumbers = new Map<string, string>();
 
 const keypadNumberOf = async (page: Page, id: string | number): Promise<string> => {
   if (keypadNumbers.size === 0) {
     const answer = await page.request.get('/api/artworks', { headers: { 'Accept-Language': 'en' } });
-    for (const point of (await answer.json()) as { poiId: number; keypad_number: string | number }[]) {
-      keypadNumbers.set(String(point.poiId), String(point.keypad_number));
+    const points = answer.ok() ? ((await answer.json().catch(() => null)) as unknown) : null;
+    if (Array.isArray(points)) {
+      for (const point of points as { poiId: number; keypad_number: string | number }[]) {
+        keypadNumbers.set(String(point.poiId), String(point.keypad_number));
+      }
+    } else {
+      const held = await readState<{ id: string | number; number: string | null }[]>(page, 'artworks.artworks');
+      for (const record of held ?? []) if (record.number) keypadNumbers.set(String(record.id), String(record.number));
     }
   }
   const number = keypadNumbers.get(String(id));

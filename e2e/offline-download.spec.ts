@@ -66,6 +66,9 @@ test('a visitor downloads English, hears the cavea with the server stopped, then
   await closeSettings(page);
   await control(page, 'requests', { method: 'DELETE' });
   await openExhibit(page, 502);
-  await expect.poll(async () => (await listRequests(page)).map((request) => request.path)).toContainEqual(expect.stringMatching(/^\/api\/artwork\/502/));
+  // The keypad asks the server for the list again, and the narration streams from the audio server.
+  await expect.poll(async () => (await listRequests(page)).map((request) => request.path)).toEqual(
+    expect.arrayContaining(['/api/artworks', expect.stringMatching(/^\/audios\/en\/poi-502/)]),
+  );
   await expectNarrationAdvancing(page);
 });
