@@ -23,7 +23,8 @@ import { useSplashGate } from './useSplashGate';
 import { isLevelMapsGalleryRequested } from '../screens/level-maps/gallery/journeyGallery';
 
 // Journey builds only: the floor-plan gallery, in place of the navigator.
-const LevelMapsGallery = lazy(() => import('../screens/level-maps/gallery/LevelMapsGallery'));
+const LevelMapsGallery =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? lazy(() => import('../screens/level-maps/gallery/LevelMapsGallery')) : undefined;
 
 keepSplashVisible();
 exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer, navigationRef });
@@ -48,7 +49,7 @@ const App = () => {
           <PersistGate loading={null} persistor={persistor} onBeforeLift={markRestored}>
             <ReachabilityProvider>
               <ThemeStateProvider>
-                {isLevelMapsGalleryRequested() ? (
+                {isLevelMapsGalleryRequested() && LevelMapsGallery ? (
                   <Suspense fallback={<Loading />}>
                     <LevelMapsGallery />
                   </Suspense>

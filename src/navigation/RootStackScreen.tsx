@@ -35,11 +35,20 @@ const lazyScreen = <P extends object>(load: () => Promise<{ default: ComponentTy
   return OnDemand as unknown as ComponentType<object>;
 };
 
-const WebView = lazyScreen(() => import('../screens/webview/WebView'));
-const KitGallery = lazyScreen(() => import('../screens/kitGallery/KitGallery'));
+// The web view and the about page come in the exhibit page's chunk, with which they share pieces.
+const exhibitChunkPage = (name: 'WebView' | 'SettingsAbout') =>
+  lazyScreen<object>(() =>
+    import('../screens/artwork/exhibitScreens').then((module): { default: ComponentType<object> } => ({
+      default: module[name] as unknown as ComponentType<object>,
+    })),
+  );
+const WebView = exhibitChunkPage('WebView');
+// Journey builds only: other builds leave the gallery out altogether.
+const KitGallery =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? lazyScreen(() => import('../screens/kitGallery/KitGallery')) : undefined;
 // Journey builds only, when the address asks for it: the kit gallery comes first.
 const kitGalleryTheme = requestedKitGallery();
-const SettingsAbout = lazyScreen(() => import('../screens/settings/SettingsAbout'));
+const SettingsAbout = exhibitChunkPage('SettingsAbout');
 
 const WelcomeStack: ComponentType | undefined = WelcomeFlow;
 
@@ -76,7 +85,7 @@ export const RootStackScreen = () => {
   return (
     <PortalsProvider>
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-        {kitGalleryTheme ? <RootStack.Screen
+        {kitGalleryTheme && KitGallery ? <RootStack.Screen
             name="KitGallery"
             component={KitGallery}
             initialParams={{ themeName: kitGalleryTheme }}

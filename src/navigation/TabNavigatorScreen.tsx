@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,8 +41,11 @@ const mountsScanner = AppConfig.modules.includes('scan');
 const showsJourneyEntries = journeyEntriesRequested();
 // Only offline-mode builds show the download row; it loads with the sheet's first draw.
 const isOfflineModeBuild = AppConfig.settings.offlineMode === true;
-const LanguageDownloader = loadedByHand(() => import('../offline/LanguageDownloader'));
-const JourneyEntries = lazy(() => import('./testing/JourneyEntries'));
+type LanguageDownloaderProps = ComponentProps<typeof import('../offline/LanguageDownloader').LanguageDownloader>;
+const LanguageDownloader = loadedByHand<LanguageDownloaderProps>(() =>
+  import('../offline/offlineScreens').then((module) => ({ default: module.LanguageDownloader })),
+);
+const JourneyEntries = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? lazy(() => import('./testing/JourneyEntries')) : undefined;
 const tabBarContentHeight = 58;
 
 type BarColours = { activeTint: string; topBorder: string; background: string };
@@ -224,7 +227,7 @@ isOfflineModeBuild ? <LanguageDownloader navigation={navigation as never} /> : u
             <OutdoorMapModal bottomSheetRef={outdoorMapRef} closeModalHandler={closeHandlers.outdoorMap} />
           </Portal>
           {mountsScanner ? <QRscanner navigation={navigation as never} /> : null}
-          {showsJourneyEntries ? (
+          {showsJourneyEntries && JourneyEntries ? (
             <Suspense fallback={null}>
               <JourneyEntries navigation={navigation as never} />
             </Suspense>

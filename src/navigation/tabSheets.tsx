@@ -18,14 +18,12 @@ export type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandle
 // A sheet first drawn while its flag is set opens at once.
 const lazySheet = (load: () => Promise<{ default: ComponentType<MapSheetProps> }>) => loadedByHand<MapSheetProps>(load);
 
-const sheetOf = (module: { default: unknown }) => ({ default: module.default as ComponentType<MapSheetProps> });
-export const RouteMapModal = lazySheet(() => import('../screens/outdoor-map/routeSheets/RouteMapModal').then(sheetOf));
-export const OutdoorMapModal = lazySheet(() => import('../screens/outdoor-map/routeSheets/OutdoorMapModal').then(sheetOf));
-export const DestinationMapModal = lazySheet(() =>
-  import('../screens/outdoor-map/mapSheets/DestinationMapModal').then((module) => ({
-    default: module.DestinationMapModal as ComponentType<MapSheetProps>,
-  })),
-);
+type MapScreens = typeof import('../screens/outdoor-map/mapScreens');
+const sheetOf = (pick: (module: MapScreens) => unknown) => () =>
+  import('../screens/outdoor-map/mapScreens').then((module) => ({ default: pick(module) as ComponentType<MapSheetProps> }));
+export const RouteMapModal = lazySheet(sheetOf((module) => module.RouteMapModal));
+export const OutdoorMapModal = lazySheet(sheetOf((module) => module.OutdoorMapModal));
+export const DestinationMapModal = lazySheet(sheetOf((module) => module.DestinationMapModal));
 
 
 // Only builds whose modules hold "scan" mount the scanner (it draws itself into its portal).

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import styled, { useTheme } from 'styled-components/native';
 import { ContentContainer } from '../components/containers/ContentContainer';
+import { Swipeable, type SwipeableMethods } from '../components/motion/motion';
 import { resetNavigationStacks } from '../navigation/resetNavigationStacks';
 import { isLayoutRightToLeft } from '../platform/restart';
 import { SmallCell } from '../screens/settings/SmallCell';
@@ -116,7 +116,7 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
   );
 
   const row = offline.offlineModeReady ? (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={swipeable}
       renderRightActions={isLayoutRightToLeft() ? undefined : renderRightAction}
       renderLeftActions={isLayoutRightToLeft() ? renderRightAction : undefined}
@@ -136,7 +136,7 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
           </SmallCell>
         </RowBox>
       </Pressable>
-    </ReanimatedSwipeable>
+    </Swipeable>
   ) : (
     <RowBox rounded>
       <SmallCell

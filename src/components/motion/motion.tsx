@@ -2,6 +2,7 @@
 // the browser fetches them on demand (motion.web.tsx), same names and types.
 export { default as BottomSheet, BottomSheetBackdrop, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 export { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+export { default as Swipeable, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { MinimizedPlayer } from '../navigation/MinimizedPlayer/MinimizedPlayer';
 
 // Nothing to fetch on the phone.

@@ -46,7 +46,7 @@ const useMotion = (fetchesOnDraw = true): MotionLibs | undefined => {
   return loaded;
 };
 
-type PieceName = 'BottomSheetBackdrop' | 'BottomSheetScrollView' | 'BottomSheetView' | 'GestureFlatList' | 'MinimizedPlayer';
+type PieceName = 'BottomSheetBackdrop' | 'BottomSheetScrollView' | 'BottomSheetView' | 'GestureFlatList' | 'MinimizedPlayer' | 'Swipeable';
 
 const onDemand = <K extends PieceName>(name: K, fetchesOnDraw = true): MotionLibs[K] => {
   const Piece = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
@@ -63,6 +63,8 @@ export const BottomSheetBackdrop = onDemand('BottomSheetBackdrop');
 export const BottomSheetScrollView = onDemand('BottomSheetScrollView');
 export const BottomSheetView = onDemand('BottomSheetView');
 export const GestureFlatList = onDemand('GestureFlatList');
+export const Swipeable = onDemand('Swipeable');
+export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 // Drawn from the start but shown only once a narration plays: it waits for the fetch after the first screen.
 export const MinimizedPlayer = onDemand('MinimizedPlayer', false);
 

@@ -9,9 +9,9 @@ let loading: Promise<{ default: Page }> | undefined;
 let loaded: Page | undefined;
 
 export const preloadArtworkDetails = () => {
-  loading ??= import('./ArtworkDetails').then((module) => {
-    loaded = module.default;
-    return module;
+  loading ??= import('./exhibitScreens').then((module) => {
+    loaded = module.ArtworkDetails;
+    return { default: module.ArtworkDetails };
   });
   return loading;
 };

@@ -9,7 +9,7 @@ type TabModule = {
 };
 
 // The map and its library load with the tab, not with the first screen's bundle.
-const LazyOutdoorMapStack = lazy(() => import('./OutdoorMapStack'));
+const LazyOutdoorMapStack = lazy(() => import('./mapScreens').then((module) => ({ default: module.OutdoorMapStack })));
 
 const OutdoorMapTab = () => (
   <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>

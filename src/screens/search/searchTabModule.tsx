@@ -10,7 +10,7 @@ export type SearchTabModule = {
 };
 
 // Not the first tab: its screens load when the tab is first shown.
-const LazySearchStack = lazy(() => import('./SearchStack'));
+const LazySearchStack = lazy(() => import('./searchScreens').then((module) => ({ default: module.SearchStack })));
 
 export const SearchStackOnDemand = () => (
   <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>

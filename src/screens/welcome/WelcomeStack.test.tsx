@@ -7,10 +7,10 @@ jest.mock('expo-navigation-bar', () => require('../settings/testing/settingsMock
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
 jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn() }));
 // The downloader has tests of its own: here its screen is only a place the flow reaches and leaves by its cancel.
-jest.mock('../../offline', () => {
+jest.mock('../../offline/DownloadLanguageLoaderScreen', () => {
   const { Pressable, Text } = require('react-native');
   return {
-    DownloadLanguageLoader: ({ navigation }: { navigation: { goBack: () => void } }) => (
+    DownloadLanguageLoaderScreen: ({ navigation }: { navigation: { goBack: () => void } }) => (
       <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => navigation.goBack()}>
         <Text>Cancel</Text>
       </Pressable>

@@ -12,7 +12,7 @@ import {
 } from '../../navigation/routes';
 import { headerVerticalPadding } from '../../theme/styleConstants';
 import { DownloadLanguage } from './DownloadLanguage';
-import { DownloadLanguageLoader } from '../../offline';
+import { DownloadLanguageLoaderScreen as DownloadLanguageLoader } from '../../offline/DownloadLanguageLoaderScreen';
 import { Language } from './Language';
 import { startupAnimationRoute, startupAnimations } from './startup/startupAnimations';
 import { Welcome } from './Welcome';

@@ -12,7 +12,7 @@ export const searchAdvancedScreenOptions: StackNavigationOptions = {
 };
 
 // No first screen shows the search: it loads when it is first opened.
-const LazySearchAdvanced = lazy(() => import('./SearchAdvanced'));
+const LazySearchAdvanced = lazy(() => import('../searchScreens').then((module) => ({ default: module.SearchAdvanced })));
 
 export const SearchAdvancedOnDemand = (props: ComponentProps<typeof LazySearchAdvanced>) => (
   <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>

@@ -1,2 +1,0 @@
-export { DownloadLanguageLoaderScreen as DownloadLanguageLoader } from './DownloadLanguageLoaderScreen';
-export { LanguageDownloader } from './LanguageDownloader';
