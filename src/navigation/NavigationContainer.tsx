@@ -1,5 +1,5 @@
 import { NavigationContainer as NavigationRoot } from '@react-navigation/native';
-import { MinimizedPlayer } from '../components/motion/motion';
+import { MinimizedPlayer } from '../components/laterLibraries/laterLibraries';
 import { navigationContainerBG } from '../theme/themeModes';
 import { registerNavigationTracing } from '../utils/crashReporting';
 import { documentTitleOf } from './documentTitle';

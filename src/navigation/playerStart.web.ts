@@ -1,4 +1,4 @@
-import { loadMotion } from '../components/motion/motion';
+import { loadLaterLibraries } from '../components/laterLibraries/laterLibraries';
 import { captureException } from '../utils/crashReporting';
 import AppPlayer from '../player/AppPlayer';
 
@@ -15,7 +15,7 @@ export const afterFirstScreen = (): void => {
   const setUp = () => {
     void AppPlayer.initializePlayer();
     // The sheets, gestures and mini player, before a visitor reaches for them.
-    loadMotion().catch(captureException);
+    loadLaterLibraries().catch(captureException);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(setUp, { timeout: 500 });
   else setTimeout(setUp, 0);

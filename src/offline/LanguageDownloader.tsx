@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ContentContainer } from '../components/containers/ContentContainer';
-import { Swipeable, type SwipeableMethods } from '../components/motion/motion';
+import { Swipeable, type SwipeableMethods } from '../components/laterLibraries/laterLibraries';
 import { resetNavigationStacks } from '../navigation/resetNavigationStacks';
 import { isLayoutRightToLeft } from '../platform/restart';
 import { SmallCell } from '../screens/settings/SmallCell';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../components/laterLibraries/laterLibraries';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';

@@ -1,4 +1,5 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from '../laterLibraries/laterLibraries';
+import type { ImageProps } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 export type ThumbnailSource = { uri: string; cache?: ImageProps['cachePolicy'] } | string;

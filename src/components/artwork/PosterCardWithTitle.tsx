@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../laterLibraries/laterLibraries';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';

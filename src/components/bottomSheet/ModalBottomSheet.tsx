@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../motion/motion';
+import { BottomSheet, BottomSheetBackdrop } from '../laterLibraries/laterLibraries';
 import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../theme/styleConstants';

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '../motion/motion';
+import { BottomSheetScrollView } from '../laterLibraries/laterLibraries';
 import type { ComponentProps } from 'react';
 import { useTheme } from 'styled-components/native';
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../laterLibraries/laterLibraries';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureFlatList } from '../motion/motion';
+import { GestureFlatList } from '../laterLibraries/laterLibraries';
 import type { DestinationRecord, RecordId } from '../../api/recordTypes';
 import { cardStride } from '../../utils/focusOnDestinationCard';
 import { DestinationMiniCard } from './DestinationMiniCard';

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '../../components/motion/motion';
+import { BottomSheetScrollView } from '../../components/laterLibraries/laterLibraries';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, type Ref } from 'react';

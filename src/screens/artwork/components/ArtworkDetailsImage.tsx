@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../components/laterLibraries/laterLibraries';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';

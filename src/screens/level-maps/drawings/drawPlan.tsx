@@ -1,4 +1,5 @@
-import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Stop } from '../../../components/laterLibraries/laterLibraries';
+import type { SvgProps } from 'react-native-svg';
 import { PLAN_HEIGHT, PLAN_WIDTH, type PlanDrawing } from './planShapes';
 
 // The caller's properties replace the canvas defaults; anything else (a style) reaches the canvas unchanged.

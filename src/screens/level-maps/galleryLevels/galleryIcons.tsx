@@ -1,4 +1,5 @@
-import Svg, { Path, type PathProps, type SvgProps } from 'react-native-svg';
+import { Svg, Path } from '../../../components/laterLibraries/laterLibraries';
+import type { PathProps, SvgProps } from 'react-native-svg';
 import { centredText, circle, polygon, rect, type Point } from '../drawings/pathData';
 
 // Small icons on a 24-unit canvas; the caller's properties replace the defaults, the shapes keep their own colours.

@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../../../components/motion/motion';
+import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Appearance, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';

@@ -1,4 +1,5 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from '../../../components/laterLibraries/laterLibraries';
+import type { ImageProps } from 'expo-image';
 
 // Covers a square with rounded corners; nothing shows in its place while it loads.
 export const MiniCardImage = ({ style, ...props }: ImageProps) => (

@@ -1,4 +1,5 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { Image } from '../../../components/laterLibraries/laterLibraries';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { screenWidth } from '../../../config/AppConstants';
 
 export type SlideSource = ImageSource | string | number;

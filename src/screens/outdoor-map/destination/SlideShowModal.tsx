@@ -1,8 +1,8 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../../../components/motion/motion';
+import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureFlatList as FlatList } from '../../../components/motion/motion';
+import { GestureFlatList as FlatList } from '../../../components/laterLibraries/laterLibraries';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';

@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop, BottomSheetView } from '../../../components/motion/motion';
+import { BottomSheet, BottomSheetBackdrop, BottomSheetView } from '../../../components/laterLibraries/laterLibraries';
 import { useCallback, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';

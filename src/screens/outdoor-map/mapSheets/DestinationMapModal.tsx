@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../../../components/motion/motion';
+import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
 import { hiddenWhenClosed } from '../../../components/bottomSheet/hiddenWhenClosed';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';

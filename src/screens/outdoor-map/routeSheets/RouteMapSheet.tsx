@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../../../components/motion/motion';
+import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
 import { hiddenWhenClosed } from '../../../components/bottomSheet/hiddenWhenClosed';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';

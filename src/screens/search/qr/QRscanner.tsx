@@ -1,4 +1,4 @@
-import { BottomSheet } from '../../../components/motion/motion';
+import { BottomSheet } from '../../../components/laterLibraries/laterLibraries';
 import { Portal } from '@gorhom/portal';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';

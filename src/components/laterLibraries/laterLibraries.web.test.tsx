@@ -3,7 +3,7 @@ import { createRef } from 'react';
 // The library's sheet, as the chunk brings it: it shows the index it was drawn at and records calls.
 const calls: string[] = [];
 // A class, as the chunk is fetched outside the test's own module registry and so with another React.
-jest.mock('./motionLibs', () => {
+jest.mock('./laterLibrariesChunk', () => {
   const { Text: MockText } = require('react-native');
   const { Component } = require('react');
   class Sheet extends Component<{ index?: number }> {
@@ -23,11 +23,11 @@ jest.mock('./motionLibs', () => {
 type SheetRef = { expand: () => void; collapse: () => void; close: () => void; snapToIndex: (index: number) => void };
 
 // Each test starts with the chunk not yet fetched: a fresh registry, with the renderer in it too.
-type Loaded = typeof import('./motion.web') & typeof import('@testing-library/react-native/pure');
+type Loaded = typeof import('./laterLibraries.web') & typeof import('@testing-library/react-native/pure');
 const load = (): Loaded => {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    loaded = { ...require('@testing-library/react-native/pure'), ...require('./motion.web') };
+    loaded = { ...require('@testing-library/react-native/pure'), ...require('./laterLibraries.web') };
   });
   cleanup = loaded!.cleanup;
   return loaded!;

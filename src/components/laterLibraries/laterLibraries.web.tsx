@@ -2,21 +2,21 @@ import type BottomSheetType from '@gorhom/bottom-sheet';
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import { captureException } from '../../utils/crashReporting';
-import type * as Libs from './motionLibs';
+import type * as Libs from './laterLibrariesChunk';
 
-type MotionLibs = typeof Libs;
+type LaterLibraries = typeof Libs;
 
-// The browser's sheets, gesture lists and mini player need the gesture library and its animation
-// engine, the heaviest part of the app: they come in one chunk of their own, fetched after the first
-// screen (or when a piece that needs them first draws), never with the first screen. Every piece of
-// it is reached through this file only, so the bundler keeps it out of the shared start-up chunk.
+// The browser's sheets, gesture lists, mini player, pictures and drawings need the heaviest libraries
+// of the app: they come in one chunk of their own, fetched after the first screen (or when a piece that
+// needs them first draws), never with the first screen. Every piece of it is reached through this file
+// only, so the bundler keeps it out of the shared start-up chunk.
 // Each piece here draws nothing until the chunk is in, then the library's own piece with its props.
-let libs: MotionLibs | undefined;
-let loading: Promise<MotionLibs> | undefined;
-const waiting = new Set<(module: MotionLibs) => void>();
+let libs: LaterLibraries | undefined;
+let loading: Promise<LaterLibraries> | undefined;
+const waiting = new Set<(module: LaterLibraries) => void>();
 
-export const loadMotion = (): Promise<MotionLibs> => {
-  loading ??= import('./motionLibs').then(
+export const loadLaterLibraries = (): Promise<LaterLibraries> => {
+  loading ??= import('./laterLibrariesChunk').then(
     (module) => {
       libs = module;
       waiting.forEach((notify) => notify(module));
@@ -32,13 +32,13 @@ export const loadMotion = (): Promise<MotionLibs> => {
 };
 
 // A piece that waits draws once the chunk is in, fetching it itself only if it fetches on draw.
-const useMotion = (fetchesOnDraw = true): MotionLibs | undefined => {
+const useMotion = (fetchesOnDraw = true): LaterLibraries | undefined => {
   const [loaded, setLoaded] = useState(() => libs);
   useEffect(() => {
     if (loaded) return undefined;
-    const notify = (module: MotionLibs) => setLoaded(() => module);
+    const notify = (module: LaterLibraries) => setLoaded(() => module);
     waiting.add(notify);
-    if (fetchesOnDraw) loadMotion().catch(captureException);
+    if (fetchesOnDraw) loadLaterLibraries().catch(captureException);
     return () => {
       waiting.delete(notify);
     };
@@ -46,9 +46,22 @@ const useMotion = (fetchesOnDraw = true): MotionLibs | undefined => {
   return loaded;
 };
 
-type PieceName = 'BottomSheetBackdrop' | 'BottomSheetScrollView' | 'BottomSheetView' | 'GestureFlatList' | 'MinimizedPlayer' | 'Swipeable';
+type PieceName =
+  | 'BottomSheetBackdrop'
+  | 'BottomSheetScrollView'
+  | 'BottomSheetView'
+  | 'GestureFlatList'
+  | 'MinimizedPlayer'
+  | 'Swipeable'
+  | 'Svg'
+  | 'Circle'
+  | 'Defs'
+  | 'LinearGradient'
+  | 'Path'
+  | 'Stop'
+  | 'Image';
 
-const onDemand = <K extends PieceName>(name: K, fetchesOnDraw = true): MotionLibs[K] => {
+const onDemand = <K extends PieceName>(name: K, fetchesOnDraw = true): LaterLibraries[K] => {
   const Piece = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
     const loaded = useMotion(fetchesOnDraw);
     if (!loaded) return null;
@@ -56,7 +69,7 @@ const onDemand = <K extends PieceName>(name: K, fetchesOnDraw = true): MotionLib
     return <Real {...props} ref={ref} />;
   });
   Piece.displayName = name;
-  return Piece as unknown as MotionLibs[K];
+  return Piece as unknown as LaterLibraries[K];
 };
 
 export const BottomSheetBackdrop = onDemand('BottomSheetBackdrop');
@@ -65,6 +78,18 @@ export const BottomSheetView = onDemand('BottomSheetView');
 export const GestureFlatList = onDemand('GestureFlatList');
 export const Swipeable = onDemand('Swipeable');
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export const Svg = onDemand('Svg');
+export const Circle = onDemand('Circle');
+export const Defs = onDemand('Defs');
+export const LinearGradient = onDemand('LinearGradient');
+export const Path = onDemand('Path');
+export const Stop = onDemand('Stop');
+
+// The picture component, and its prefetch once the chunk is in.
+const ImagePiece = onDemand('Image') as unknown as Record<string, unknown>;
+ImagePiece.prefetch = (...args: Parameters<LaterLibraries['Image']['prefetch']>) =>
+  loadLaterLibraries().then((module) => module.Image.prefetch(...args));
+export const Image = ImagePiece as unknown as LaterLibraries['Image'];
 // Drawn from the start but shown only once a narration plays: it waits for the fetch after the first screen.
 export const MinimizedPlayer = onDemand('MinimizedPlayer', false);
 
@@ -125,4 +150,4 @@ export const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>((props, re
   const index = first.current.followsCaller ? props.index : first.current.index;
   const Sheet = loaded.BottomSheet as unknown as ComponentType<BottomSheetProps & { ref?: Ref<SheetMethods> }>;
   return <Sheet {...props} index={index} ref={inner} />;
-}) as unknown as MotionLibs['BottomSheet'];
+}) as unknown as LaterLibraries['BottomSheet'];
