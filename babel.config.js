@@ -7,6 +7,6 @@ module.exports = (api) => {
   const platform = api.caller((caller) => caller?.platform);
   return {
     presets: [expoPreset],
-    plugins: platform === 'web' ? [require('./babel/dropWorkletsBundleModeRef')] : [],
+    plugins: platform === 'web' ? [require('./bundler/dropWorkletsBundleModeRef')] : [],
   };
 };

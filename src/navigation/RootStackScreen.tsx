@@ -13,7 +13,7 @@ import { requestedKitGallery } from './kitGalleryRequest';
 import { PortalsProvider } from './PortalsProvider';
 import { artworkDetails, downloadLanguageLoaderScreen, gestureOptions, searchAdvanced, tabNavigator, webView } from './routes';
 import DownloadLanguageLoaderScreen from '../offline/DownloadLanguageLoaderScreen';
-import { TabNavigatorScreen } from './TabNavigatorScreen';
+import { TabNavigatorOnDemand } from './TabNavigatorOnDemand';
 import ArtworkDetails from '../screens/artwork/ArtworkDetailsScreen';
 import { WelcomeStack as WelcomeFlow } from '../screens/welcome';
 import type { WebViewParams } from '../screens/webview/webViewParams';
@@ -95,7 +95,7 @@ export const RootStackScreen = () => {
         {first === welcomeStackScreen && WelcomeStack ? (
           <RootStack.Screen name={welcomeStackScreen} component={WelcomeStack} />
         ) : (
-          <RootStack.Screen name={tabNavigator} component={TabNavigatorScreen} options={{ ...gestureOptions, headerShown: false }} />
+          <RootStack.Screen name={tabNavigator} component={TabNavigatorOnDemand} options={{ ...gestureOptions, headerShown: false }} />
         )}
         <RootStack.Screen
           name={artworkDetails}

@@ -1,5 +1,5 @@
+import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,19 @@ import type { MapCoordinate, MapMarkerProps, MapPolylineProps, MapViewHandle, Ma
 
 // The browser map (loaded only through index.web.ts): Leaflet, with the tiles of the build's MAP_TILES_URL or, without one, a plain background.
 const tilesUrl = NativeBuildConfig.MAP_TILES_URL ?? '';
+
+// Leaflet's stylesheet is a file of its own (metro.config.js), linked when the map's code arrives:
+// a stylesheet imported here would sit in the head of every page, map or not.
+const leafletStylesheet = require('leaflet/dist/leaflet.css') as number;
+const linkLeafletStylesheet = () => {
+  if (typeof document === 'undefined' || document.querySelector('link[data-leaflet-styles]')) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = Asset.fromModule(leafletStylesheet).uri;
+  link.dataset.leafletStyles = 'true';
+  document.head.appendChild(link);
+};
+linkLeafletStylesheet();
 
 const MapContext = createContext<L.Map | null>(null);
 

@@ -1,0 +1,31 @@
+import { lazy, Suspense, type ComponentProps } from 'react';
+import { Loading } from '../components/loading/Loading';
+import type { TabNavigatorScreen } from './TabNavigatorScreen';
+
+type Props = ComponentProps<typeof TabNavigatorScreen>;
+
+let loading: Promise<{ default: typeof TabNavigatorScreen }> | undefined;
+const loadTabs = () => {
+  loading ??= import('./TabNavigatorScreen').then((module) => ({ default: module.TabNavigatorScreen }));
+  return loading;
+};
+
+// A first visit starts with the welcome flow, so the tabs, their sheets and the settings sheet come in
+// a chunk of their own: a returning visitor's arrives under the splash, a new visitor's is fetched
+// while the welcome screen shows.
+const LazyTabs = lazy(loadTabs);
+
+const idleDelay = 3000;
+if (typeof window !== 'undefined') {
+  setTimeout(() => {
+    const whenIdle = (window as unknown as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
+    if (whenIdle) whenIdle(() => void loadTabs());
+    else void loadTabs();
+  }, idleDelay);
+}
+
+export const TabNavigatorOnDemand = (props: Props) => (
+  <Suspense fallback={<Loading />}>
+    <LazyTabs {...props} />
+  </Suspense>
+);
