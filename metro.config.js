@@ -4,7 +4,8 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildValuesKey } = require('./buildValues');
 
-const { readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
@@ -27,6 +28,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: unusedSaga };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// In the browser a module is evaluated when its first binding is used, not when the bundle loads:
+// the first screen waits for fewer modules. Phones keep Expo's eager default. The animation runtime
+// and the libraries over it rely on the order their modules start in, so they keep it too.
+const eagerPackages = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@gorhom/bottom-sheet'];
+let eagerFiles;
+const eagerFilesOf = () => {
+  if (eagerFiles) return eagerFiles;
+  eagerFiles = {};
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(c?js|mjs|jsx?|tsx?)$/.test(entry.name)) eagerFiles[full] = true;
+    }
+  };
+  for (const name of eagerPackages) {
+    const root = path.join(__dirname, 'node_modules', name);
+    if (existsSync(root)) walk(root);
+  }
+  return eagerFiles;
+};
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: { blockList: eagerFilesOf() } } };
 };
 
 module.exports = config;

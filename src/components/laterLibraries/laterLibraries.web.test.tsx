@@ -17,7 +17,19 @@ jest.mock('./laterLibrariesChunk', () => {
       return <MockText>{`sheet at ${this.props.index}`}</MockText>;
     }
   }
-  return { __esModule: true, BottomSheet: Sheet, BottomSheetScrollView: () => <MockText>scroll view</MockText> };
+  // The toast: its host shows the last toast it was given, once it has mounted.
+  let shown: ((text: string) => void) | undefined;
+  class ToastHost extends Component<object, { text: string }> {
+    state = { text: 'no toast' };
+    componentDidMount() {
+      shown = (text) => this.setState({ text });
+    }
+    render() {
+      return <MockText>{this.state.text}</MockText>;
+    }
+  }
+  const Toast = Object.assign(ToastHost, { show: ({ text1 }: { text1: string }) => shown?.(text1), hide: () => shown?.('no toast') });
+  return { __esModule: true, BottomSheet: Sheet, BottomSheetScrollView: () => <MockText>scroll view</MockText>, Toast };
 });
 
 type SheetRef = { expand: () => void; collapse: () => void; close: () => void; snapToIndex: (index: number) => void };
@@ -78,3 +90,16 @@ describe('the browser sheet pieces, fetched on demand', () => {
     expect(view.getByText('sheet at -1')).toBeTruthy();
   });
 });
+
+describe('the browser toast, fetched after the first screen', () => {
+  it('shows a toast asked for before its chunk is in once its host has drawn', async () => {
+    const { Toast, loadLaterLibraries, render } = load();
+    const view = render(<Toast />);
+    Toast.show({ type: 'error', text1: 'Incomplete data for location' });
+    expect(view.queryByText('no toast')).toBeNull();
+    // The host waits for the fetch after the first screen rather than starting it.
+    await loadLaterLibraries();
+    expect(await view.findByText('Incomplete data for location')).toBeTruthy();
+  });
+});
+

@@ -32,7 +32,7 @@ export const loadLaterLibraries = (): Promise<LaterLibraries> => {
 };
 
 // A piece that waits draws once the chunk is in, fetching it itself only if it fetches on draw.
-const useMotion = (fetchesOnDraw = true): LaterLibraries | undefined => {
+const useLaterLibraries = (fetchesOnDraw = true): LaterLibraries | undefined => {
   const [loaded, setLoaded] = useState(() => libs);
   useEffect(() => {
     if (loaded) return undefined;
@@ -63,7 +63,7 @@ type PieceName =
 
 const onDemand = <K extends PieceName>(name: K, fetchesOnDraw = true): LaterLibraries[K] => {
   const Piece = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
-    const loaded = useMotion(fetchesOnDraw);
+    const loaded = useLaterLibraries(fetchesOnDraw);
     if (!loaded) return null;
     const Real = loaded[name] as unknown as ComponentType<Record<string, unknown> & { ref?: Ref<unknown> }>;
     return <Real {...props} ref={ref} />;
@@ -90,6 +90,31 @@ const ImagePiece = onDemand('Image') as unknown as Record<string, unknown>;
 ImagePiece.prefetch = (...args: Parameters<LaterLibraries['Image']['prefetch']>) =>
   loadLaterLibraries().then((module) => module.Image.prefetch(...args));
 export const Image = ImagePiece as unknown as LaterLibraries['Image'];
+
+// The toast's host draws once the chunk is in (it is fetched after the first screen); a toast asked
+// for before then shows once the host has mounted.
+let hostMounted: () => void = () => undefined;
+const toastHostMounted = new Promise<void>((resolve) => {
+  hostMounted = resolve;
+});
+const ToastHost = (props: Record<string, unknown>) => {
+  const loaded = useLaterLibraries(false);
+  // Runs after the host's own mount, when it can take a toast.
+  useEffect(() => {
+    if (loaded) hostMounted();
+  }, [loaded]);
+  if (!loaded) return null;
+  const Real = loaded.Toast as unknown as ComponentType<Record<string, unknown>>;
+  return <Real {...props} />;
+};
+type ToastType = LaterLibraries['Toast'];
+const afterHost = <K extends 'show' | 'hide'>(method: K) =>
+  ((...args: Parameters<ToastType[K]>) => {
+    loadLaterLibraries()
+      .then((module) => toastHostMounted.then(() => (module.Toast[method] as (...rest: unknown[]) => void)(...args)))
+      .catch(captureException);
+  }) as ToastType[K];
+export const Toast = Object.assign(ToastHost, { show: afterHost('show'), hide: afterHost('hide') }) as unknown as ToastType;
 // Drawn from the start but shown only once a narration plays: it waits for the fetch after the first screen.
 export const MinimizedPlayer = onDemand('MinimizedPlayer', false);
 
@@ -118,7 +143,7 @@ export const indexAfter = (method: string, args: unknown[], snapPoints: unknown)
 type FirstDraw = { index: number | undefined; given: number | undefined; followsCaller: boolean };
 
 export const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>((props, ref) => {
-  const loaded = useMotion();
+  const loaded = useLaterLibraries();
   const inner = useRef<SheetMethods>(null);
   const pending = useRef<number | undefined>(undefined);
   const snapPoints = useRef(props.snapPoints);

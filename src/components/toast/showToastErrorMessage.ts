@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { Toast } from './toastLibrary';
 
 // Records and lists show as JSON; anything else, a missing value included, as its text.
 export const toastValueText = (value: unknown): string => {

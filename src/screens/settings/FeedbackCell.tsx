@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../../components/toast/toastLibrary';
 import { MoreTableCell } from './MoreTableCell';
 import { openFeedbackMail } from './openFeedbackMail';
 
