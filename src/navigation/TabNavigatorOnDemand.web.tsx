@@ -5,7 +5,8 @@ import type { TabNavigatorScreen } from './TabNavigatorScreen';
 type Props = ComponentProps<typeof TabNavigatorScreen>;
 
 let loading: Promise<{ default: typeof TabNavigatorScreen }> | undefined;
-const loadTabs = () => {
+// Also asked for after the first screen (playerStart.web.ts), so the welcome flow's end does not wait.
+export const loadTabs = () => {
   loading ??= import('./TabNavigatorScreen').then((module) => ({ default: module.TabNavigatorScreen }));
   return loading;
 };
@@ -14,15 +15,6 @@ const loadTabs = () => {
 // a chunk of their own: a returning visitor's arrives under the splash, a new visitor's is fetched
 // while the welcome screen shows.
 const LazyTabs = lazy(loadTabs);
-
-const idleDelay = 3000;
-if (typeof window !== 'undefined') {
-  setTimeout(() => {
-    const whenIdle = (window as unknown as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-    if (whenIdle) whenIdle(() => void loadTabs());
-    else void loadTabs();
-  }, idleDelay);
-}
 
 export const TabNavigatorOnDemand = (props: Props) => (
   <Suspense fallback={<Loading />}>

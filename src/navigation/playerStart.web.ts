@@ -1,6 +1,7 @@
 import { loadLaterLibraries } from '../components/laterLibraries/laterLibraries';
 import { captureException } from '../utils/crashReporting';
 import AppPlayer from '../player/AppPlayer';
+import { loadTabs } from './TabNavigatorOnDemand';
 
 // In the browser the player's engine is a chunk of its own that the first screen does not need: it
 // is fetched and set up once the first screen shows, long before a visitor can start a narration
@@ -14,8 +15,10 @@ export const afterFirstScreen = (): void => {
   requested = true;
   const setUp = () => {
     void AppPlayer.initializePlayer();
-    // The sheets, gestures and mini player, before a visitor reaches for them.
+    // The sheets, gestures, pictures and mini player, and the tabs after the welcome flow, before a
+    // visitor reaches for them.
     loadLaterLibraries().catch(captureException);
+    loadTabs().catch(captureException);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(setUp, { timeout: 500 });
   else setTimeout(setUp, 0);

@@ -37,6 +37,11 @@ const useLaterLibraries = (fetchesOnDraw = true): LaterLibraries | undefined => 
   useEffect(() => {
     if (loaded) return undefined;
     const notify = (module: LaterLibraries) => setLoaded(() => module);
+    // The chunk may have come between this piece's first draw and now.
+    if (libs) {
+      notify(libs);
+      return undefined;
+    }
     waiting.add(notify);
     if (fetchesOnDraw) loadLaterLibraries().catch(captureException);
     return () => {

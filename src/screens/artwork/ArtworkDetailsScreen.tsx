@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
+import { fetchWhenIdle } from '../../utils/fetchWhenIdle';
 import type ArtworkDetailsPage from './ArtworkDetails';
 
 type Page = typeof ArtworkDetailsPage;
@@ -19,16 +19,8 @@ export const preloadArtworkDetails = () => {
 // The first screen does not show the exhibit page: it loads apart from the first bundle.
 const ArtworkDetailsPageLazy = lazy(preloadArtworkDetails);
 
-// In the browser it is fetched once the first screen has had its time, so that opening the first
-// exhibit does not wait for it.
-const idleDelay = 3000;
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  setTimeout(() => {
-    const whenIdle = (window as unknown as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-    if (whenIdle) whenIdle(() => void preloadArtworkDetails());
-    else void preloadArtworkDetails();
-  }, idleDelay);
-}
+// In the browser it is fetched ahead, so that opening the first exhibit does not wait for it.
+fetchWhenIdle(preloadArtworkDetails);
 
 // A page already fetched draws at once: even a settled lazy component would first show its
 // fallback for a moment.
