@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { args, executablePath, median, option, root, startServer } from './common.mjs';
+import { args, executablePath, median, option, root, seedReturningVisitor, startServer } from './common.mjs';
 
 // Offline download: from the DOWNLOAD press in the settings sheet to the language being ready, for a language
 // of 50 narrations (the demo server's many-narrations switch), beside the 50 files' bytes over the throughput
@@ -37,9 +37,13 @@ if (server) {
     for (let run = 0; run < downloadRuns; run += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      // The settings sheet is on the tabs: a returning visitor, past the welcome flow.
+      await page.addInitScript(seedReturningVisitor);
       await page.goto(origin);
       await page.waitForFunction(() => Boolean(window.__e2e));
-      await page.getByRole('button', { name: 'Settings' }).click();
+      // The settings button is in the info tab's header.
+      await page.getByRole('tab', { name: 'Info' }).click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
       const started = Date.now();
       await page.getByRole('button', { name: 'DOWNLOAD' }).click();
       await page.waitForFunction(() => window.__e2e.store.getState().offlineMode.offlineMode.offlineModeReady === true, null, {
