@@ -1,0 +1,29 @@
+// The browser's reading of the device language, from the browser's own preference list.
+const readWith = (languages: readonly string[] | undefined, language: string | undefined): string => {
+  let read = '';
+  const scope = globalThis as { navigator?: unknown };
+  const before = scope.navigator;
+  scope.navigator = { languages, language };
+  try {
+    jest.isolateModules(() => {
+      read = (require('./deviceLanguage.web') as typeof import('./deviceLanguage.web')).getDeviceLanguage();
+    });
+  } finally {
+    scope.navigator = before;
+  }
+  return read;
+};
+
+describe('the device language in the browser', () => {
+  it.each([
+    [['el-GR', 'en-US'], 'el-GR', 'el'],
+    [['en-US'], 'en-US', 'en'],
+    [['EL'], 'EL', 'el'],
+    [['zh-Hant-TW'], 'zh-Hant-TW', 'zh'],
+    [undefined, 'el', 'el'],
+    [[], undefined, 'en'],
+    [[''], '', 'en'],
+  ])('preferences %j (language %j) give %j', (languages, language, expected) => {
+    expect(readWith(languages, language)).toBe(expected);
+  });
+});
