@@ -1,6 +1,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Paths } from 'expo-file-system';
 import { captureException } from '../../utils/crashReporting';
+import { DownloadStoppedError, partialFileSuffix, type DownloadJob, type DownloadProgress } from './types';
+
+export { DownloadStoppedError, partialFileSuffix, type DownloadJob, type DownloadProgress } from './types';
 
 // The documents folder as a plain path, without the scheme and the closing slash.
 export const documentsFolderPath = (): string =>
@@ -9,9 +12,6 @@ export const documentsFolderPath = (): string =>
 // The one way to address a file of the documents folder: the name escaped once, as one segment
 // (the same form the downloaded narrations are written to and played from).
 export const documentFileUri = (name: string): string => `file://${documentsFolderPath()}/${encodeURIComponent(name)}`;
-
-// A download lands under this name first, so a half-written file is never found under the real one.
-export const partialFileSuffix = '.part';
 
 const isOwnEntry = (name: string): boolean => !name.endsWith(partialFileSuffix);
 
@@ -33,16 +33,6 @@ export const documentsFolderUri = (): string | null => {
 // The phone's player opens file addresses itself.
 export const playableFileUri = (uri: string): Promise<string> => Promise.resolve(uri);
 
-export type DownloadProgress = { written: number; expected: number | null };
-
-export type DownloadJob = { jobId: number; done: Promise<void> };
-
-export class DownloadStoppedError extends Error {
-  constructor() {
-    super('download stopped');
-    this.name = 'DownloadStoppedError';
-  }
-}
 
 let lastJobId = 0;
 const runningJobs = new Map<number, () => void>();

@@ -1,9 +1,11 @@
+import { DownloadStoppedError, partialFileSuffix, type DownloadJob, type DownloadProgress } from './types';
+
+export { DownloadStoppedError, partialFileSuffix, type DownloadJob, type DownloadProgress } from './types';
+
 // The browser keeps the documents folder in the origin's private file system.
 const rootFolder = (): Promise<FileSystemDirectoryHandle> => navigator.storage.getDirectory();
 
 type MovableHandle = FileSystemFileHandle & { move: (name: string) => Promise<void> };
-
-export const partialFileSuffix = '.part';
 
 // Files still being written and chromium's swap files are no entries of ours.
 const isOwnEntry = (name: string): boolean => !name.endsWith(partialFileSuffix) && !name.endsWith('.crswap');
@@ -43,16 +45,6 @@ export const playableFileUri = async (uri: string): Promise<string> => {
   return objectUrl;
 };
 
-export type DownloadProgress = { written: number; expected: number | null };
-
-export type DownloadJob = { jobId: number; done: Promise<void> };
-
-export class DownloadStoppedError extends Error {
-  constructor() {
-    super('download stopped');
-    this.name = 'DownloadStoppedError';
-  }
-}
 
 let lastJobId = 0;
 const runningJobs = new Map<number, AbortController>();
