@@ -16,14 +16,14 @@ export type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandle
 
 // The map sheets bring the map's engine: they load on first use, when the map tab has usually brought it already.
 // A sheet first drawn while its flag is set opens at once.
-const lazySheet = (load: () => Promise<{ default: ComponentType<MapSheetProps> }>) => loadedByHand<MapSheetProps>(load);
-
 type MapScreens = typeof import('../screens/outdoor-map/mapScreens');
-const sheetOf = (pick: (module: MapScreens) => unknown) => () =>
-  import('../screens/outdoor-map/mapScreens').then((module) => ({ default: pick(module) as ComponentType<MapSheetProps> }));
-export const RouteMapModal = lazySheet(sheetOf((module) => module.RouteMapModal));
-export const OutdoorMapModal = lazySheet(sheetOf((module) => module.OutdoorMapModal));
-export const DestinationMapModal = lazySheet(sheetOf((module) => module.DestinationMapModal));
+const mapSheet = (pick: (module: MapScreens) => unknown) =>
+  loadedByHand<MapSheetProps>(() =>
+    import('../screens/outdoor-map/mapScreens').then((module) => ({ default: pick(module) as ComponentType<MapSheetProps> })),
+  );
+export const RouteMapModal = mapSheet((module) => module.RouteMapModal);
+export const OutdoorMapModal = mapSheet((module) => module.OutdoorMapModal);
+export const DestinationMapModal = mapSheet((module) => module.DestinationMapModal);
 
 
 // Only builds whose modules hold "scan" mount the scanner (it draws itself into its portal).

@@ -1,17 +1,15 @@
+import { readDeviceLanguage } from './readDeviceLanguage.web';
+
 // The browser's reading of the device language, from the browser's own preference list.
 const readWith = (languages: readonly string[] | undefined, language: string | undefined): string => {
-  let read = '';
   const scope = globalThis as { navigator?: unknown };
   const before = scope.navigator;
   scope.navigator = { languages, language };
   try {
-    jest.isolateModules(() => {
-      read = (require('./deviceLanguage.web') as typeof import('./deviceLanguage.web')).getDeviceLanguage();
-    });
+    return readDeviceLanguage();
   } finally {
     scope.navigator = before;
   }
-  return read;
 };
 
 describe('the device language in the browser', () => {
