@@ -7,7 +7,8 @@ import { SafeViewContainer } from '../components/containers/SafeViewContainer';
 import { useAppDispatch } from '../store/hooks';
 import { setIsAppFirstRun, setOfflineModeContentVersion, setOfflineModeRequested } from '../store/slices/offlineMode';
 import { LoadingPercent } from './LoadingPercent';
-import { resetEntityOfflineData, useLanguageDownload } from './useLanguageDownload';
+import { resetContentLists } from '../store/resetContentLists';
+import { useLanguageDownload } from './useLanguageDownload';
 
 type Navigation = { goBack: () => void };
 
@@ -43,7 +44,7 @@ export const DownloadLanguageLoader = ({ navigation }: DownloadLanguageLoaderPro
 
   useEffect(() => {
     dispatch(setOfflineModeContentVersion(null));
-    resetEntityOfflineData(dispatch);
+    resetContentLists(dispatch);
     dispatch(setOfflineModeRequested(true));
     // Leaving the screen by any way stops and deletes an unfinished download.
     return () => void cancelOnLeave.current();

@@ -16,7 +16,8 @@ import { captureException } from '../utils/crashReporting';
 import { removeGreekTonation } from '../utils/textHelpers';
 import { DownloadLanguageButton } from './DownloadLanguageButton';
 import { DownloadLanguageLoaderButton } from './DownloadLanguageLoaderButton';
-import { resetEntityOfflineData, useLanguageDownload } from './useLanguageDownload';
+import { resetContentLists } from '../store/resetContentLists';
+import { useLanguageDownload } from './useLanguageDownload';
 
 type Dispatcher = Parameters<typeof resetNavigationStacks>[0];
 
@@ -83,7 +84,7 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
   };
 
   const resetOfflineData = async () => {
-    resetEntityOfflineData(dispatch);
+    resetContentLists(dispatch);
     dispatch(setOfflineModeContentVersion(null));
     dispatch(setOfflineModeRequested(false));
     await pauseDownload();

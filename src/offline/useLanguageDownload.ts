@@ -5,21 +5,22 @@ import { useStore } from 'react-redux';
 import AppConfig from '../config/AppConfig';
 import { deleteDocumentFile, documentFileUri, listDocumentsFolder, stopAllDownloads } from '../platform/files';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getAllArtworks, resetArtworksOfflineData } from '../store/slices/artworks';
+import { getAllArtworks } from '../store/slices/artworks';
 import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../store/slices/audios';
-import { getAllCollections, resetCollectionsOfflineData } from '../store/slices/collections';
-import { getHomefeed, resetHomeFeedOfflineData } from '../store/slices/homefeed';
+import { getAllCollections } from '../store/slices/collections';
+import { getHomefeed } from '../store/slices/homefeed';
 import { getAllImages, setImagesOfflineReady } from '../store/slices/images';
-import { getAllLevels, resetLevelsOfflineData } from '../store/slices/levels';
+import { getAllLevels } from '../store/slices/levels';
 import {
   getContentVersion,
   setOfflineModeContentVersion,
   setOfflineModeReady,
   setOfflineModeRequested,
 } from '../store/slices/offlineMode';
-import { getAllSections, resetSectionsOfflineData } from '../store/slices/sections';
+import { getAllSections } from '../store/slices/sections';
 import type { AppDispatch, RootState } from '../store/store';
 import { captureException } from '../utils/crashReporting';
+import { resetContentLists } from '../store/resetContentLists';
 import { audioFilesToDownload, downloadAudioFiles, DownloadRun, progressPercent } from './downloadAudios';
 
 export type DownloadEntry = 'settings' | 'firstRun';
@@ -36,14 +37,6 @@ const listFlags = (state: RootState) => ({
   levels: [state.levels.offlineReady, state.levels.loading === 'pending'],
   sections: [state.sections.offlineReady, state.sections.loading === 'pending'],
 });
-
-export const resetEntityOfflineData = (dispatch: AppDispatch): void => {
-  dispatch(resetHomeFeedOfflineData());
-  dispatch(resetSectionsOfflineData());
-  dispatch(resetCollectionsOfflineData());
-  dispatch(resetLevelsOfflineData());
-  dispatch(resetArtworksOfflineData());
-};
 
 // Every content list of the download is held (collections only where the build uses them).
 export const contentListsHeld = (state: RootState): boolean =>
@@ -118,7 +111,7 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
     dispatch(setOfflineModeReady(false));
     dispatch(setAudiosOfflineReady(false));
     dispatch(setOfflineModeRequested(false));
-    resetEntityOfflineData(dispatch);
+    resetContentLists(dispatch);
     setProgress(0, 0, false);
     if (isSettings) resetTabStacks();
   }, [dispatch, isSettings, resetTabStacks, setProgress]);

@@ -23,7 +23,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { SmallCell } from '../SmallCell';
 import type { SettingsNavigation } from '../settingsNavigation';
 import { AlertModal } from './AlertModal';
-import { applyLanguageChange, changeAppContentDirection, resetContentLists, switchUiLanguage } from './changeLanguage';
+import { resetContentLists } from '../../../store/resetContentLists';
+import { applyLanguageChange, changeAppContentDirection, switchUiLanguage } from './changeLanguage';
 import { deleteDownloadedData } from './deleteDownloadedData';
 
 export type LanguageSelectorProps = {

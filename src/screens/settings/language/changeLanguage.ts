@@ -3,26 +3,15 @@ import { revertContentLanguages, shouldRessetAppOnLayoutChange } from '../../../
 import { setLanguageToAsyncStorage } from '../../../i18n/languageStorage';
 import { forceLayoutDirection, isLayoutRightToLeft, restartApp } from '../../../platform/restart';
 import type { AppDispatch } from '../../../store/store';
-import { resetArtworksOfflineData } from '../../../store/slices/artworks';
 import { getAllAudios } from '../../../store/slices/audios';
-import { resetCollectionsOfflineData } from '../../../store/slices/collections';
-import { getHomefeed, resetHomeFeedOfflineData } from '../../../store/slices/homefeed';
-import { resetLevelsOfflineData } from '../../../store/slices/levels';
+import { getHomefeed } from '../../../store/slices/homefeed';
+import { resetContentLists } from '../../../store/resetContentLists';
 import { setCurrentLanguage } from '../../../store/slices/offlineMode';
-import { resetSectionsOfflineData } from '../../../store/slices/sections';
 
 export const restartDelayMs = 500;
 
 export const setLanguageToAS = async (code: string): Promise<void> => {
   await setLanguageToAsyncStorage(code);
-};
-
-export const resetContentLists = (dispatch: AppDispatch): void => {
-  dispatch(resetHomeFeedOfflineData());
-  dispatch(resetLevelsOfflineData());
-  dispatch(resetArtworksOfflineData());
-  dispatch(resetSectionsOfflineData());
-  dispatch(resetCollectionsOfflineData());
 };
 
 // Switches the engine; true when the UI language now differs from the stored choice.

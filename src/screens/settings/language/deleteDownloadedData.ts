@@ -3,7 +3,7 @@ import type { AppDispatch } from '../../../store/store';
 import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../../../store/slices/audios';
 import { setOfflineModeReady, setOfflineModeRequested } from '../../../store/slices/offlineMode';
 import { captureException } from '../../../utils/crashReporting';
-import { resetContentLists } from './changeLanguage';
+import { resetContentLists } from '../../../store/resetContentLists';
 
 // Empties the documents folder and the offline-content state; the audio list is asked again before its reset,
 // and the reset leaves that request alone, so the list ends in the language being changed to (the listing may
