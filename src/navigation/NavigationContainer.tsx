@@ -5,12 +5,10 @@ import { registerNavigationTracing } from '../utils/crashReporting';
 import { documentTitleOf } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import RootStackScreen from './RootStackScreen';
-import { useDocumentLanguage } from './useDocumentLanguage';
 
 const documentTitle = { formatter: (options?: { title?: unknown }) => documentTitleOf(options?.title) };
 
 export const NavigationContainer = () => {
-  useDocumentLanguage();
   return (
     <NavigationRoot
       ref={navigationRef}
