@@ -1,9 +1,9 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { GoBackButton } from '../components/buttons/GoBackButton';
-import { Loading } from '../components/loading/Loading';
+import { lazyScreen } from '../components/loading/lazyScreen';
 import { NavigationHeaderTitle } from '../components/navigation/headers/NavigationHeaderTitle';
 import { useAppSelector } from '../store/hooks';
 import { selectOfflineModeState } from '../store/slices/offlineMode';
@@ -24,18 +24,8 @@ export const welcomeStackScreen = 'WelcomeStackScreen';
 
 const RootStack = createStackNavigator();
 
-// Pages the first screen does not show load when first opened.
-const lazyScreen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => {
-  const Screen = lazy(load);
-  const OnDemand = (props: P) => (
-    <Suspense fallback={<Loading />}>
-      <Screen {...props} />
-    </Suspense>
-  );
-  return OnDemand as unknown as ComponentType<object>;
-};
-
-// The web view and the about page come in the exhibit page's chunk, with which they share pieces.
+// Pages the first screen does not show load when first opened. The web view and the about page
+// come in the exhibit page's chunk, with which they share pieces.
 const exhibitChunkPage = (name: 'WebView' | 'SettingsAbout') =>
   lazyScreen<object>(() =>
     import('../screens/artwork/exhibitScreens').then((module): { default: ComponentType<object> } => ({
@@ -45,7 +35,9 @@ const exhibitChunkPage = (name: 'WebView' | 'SettingsAbout') =>
 const WebView = exhibitChunkPage('WebView');
 // Journey builds only: other builds leave the gallery out altogether.
 const KitGallery =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? lazyScreen(() => import('../screens/kitGallery/KitGallery')) : undefined;
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? (lazyScreen(() => import('../screens/kitGallery/KitGallery')) as ComponentType<object>)
+    : undefined;
 // Journey builds only, when the address asks for it: the kit gallery comes first.
 const kitGalleryTheme = requestedKitGallery();
 const SettingsAbout = exhibitChunkPage('SettingsAbout');

@@ -1,8 +1,5 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
-import { Loading } from '../components/loading/Loading';
+import { lazyScreen } from '../components/loading/lazyScreen';
 import type { TabNavigatorScreen } from './TabNavigatorScreen';
-
-type Props = ComponentProps<typeof TabNavigatorScreen>;
 
 let loading: Promise<{ default: typeof TabNavigatorScreen }> | undefined;
 // Also asked for after the first screen (playerStart.web.ts), so the welcome flow's end does not wait.
@@ -14,10 +11,4 @@ export const loadTabs = () => {
 // A first visit starts with the welcome flow, so the tabs, their sheets and the settings sheet come in
 // a chunk of their own: a returning visitor's arrives under the splash, a new visitor's is fetched
 // while the welcome screen shows.
-const LazyTabs = lazy(loadTabs);
-
-export const TabNavigatorOnDemand = (props: Props) => (
-  <Suspense fallback={<Loading />}>
-    <LazyTabs {...props} />
-  </Suspense>
-);
+export const TabNavigatorOnDemand = lazyScreen(loadTabs);

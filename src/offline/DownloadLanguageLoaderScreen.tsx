@@ -1,14 +1,12 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
+import { lazyScreen } from '../components/loading/lazyScreen';
 import { StyledActivityIndicator } from '../components/loading/StyledActivityIndicator';
 import type DownloadLanguageLoaderPage from './DownloadLanguageLoader';
 
 // The first-run download is shown once, long after the first screen: its code loads when it opens.
-const DownloadLanguageLoaderLazy = lazy(() => import('./offlineScreens').then((module) => ({ default: module.DownloadLanguageLoader })));
-
-export const DownloadLanguageLoaderScreen = (props: ComponentProps<typeof DownloadLanguageLoaderPage>) => (
-  <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
-    <DownloadLanguageLoaderLazy {...props} />
-  </Suspense>
+export const DownloadLanguageLoaderScreen = lazyScreen<ComponentProps<typeof DownloadLanguageLoaderPage>>(
+  () => import('./offlineScreens').then((module) => ({ default: module.DownloadLanguageLoader })),
+  <StyledActivityIndicator isVerticallyCentered />,
 );
 
 export default DownloadLanguageLoaderScreen;

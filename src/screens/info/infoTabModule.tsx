@@ -1,15 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { Loading } from '../../components/loading/Loading';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import type { TabModule } from '../../navigation/TabModule';
 
 // The first screen after start is the map tab, so the info tab loads when it is first shown.
-const LazyInfoStack = lazy(() => import('./InfoStack'));
-
-const InfoStack = () => (
-  <Suspense fallback={<Loading />}>
-    <LazyInfoStack />
-  </Suspense>
-);
+const InfoStack = lazyScreen(() => import('./InfoStack'));
 
 export const infoTabModule: TabModule = {
   id: 'info',

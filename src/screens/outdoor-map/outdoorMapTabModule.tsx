@@ -1,20 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
-
-type TabModule = {
-  id: string;
-  title: { en: string; el: string };
-  icon: string;
-  stack: ComponentType;
-};
+import type { TabModule } from '../../navigation/TabModule';
 
 // The map and its library load with the tab, not with the first screen's bundle.
-const LazyOutdoorMapStack = lazy(() => import('./mapScreens').then((module) => ({ default: module.OutdoorMapStack })));
-
-const OutdoorMapTab = () => (
-  <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
-    <LazyOutdoorMapStack />
-  </Suspense>
+const OutdoorMapTab = lazyScreen<object>(
+  () => import('./mapScreens').then((module) => ({ default: module.OutdoorMapStack })),
+  <StyledActivityIndicator isVerticallyCentered />,
 );
 
 export const outdoorMapTabModule: TabModule = {

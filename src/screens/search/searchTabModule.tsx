@@ -1,24 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
-
-// The search tab's record, read by the tab navigator; its route name is the English title.
-export type SearchTabModule = {
-  id: string;
-  title: { en: string; el: string };
-  icon: string;
-  stack: ComponentType;
-};
+import type { TabModule } from '../../navigation/TabModule';
 
 // Not the first tab: its screens load when the tab is first shown.
-const LazySearchStack = lazy(() => import('./searchScreens').then((module) => ({ default: module.SearchStack })));
-
-export const SearchStackOnDemand = () => (
-  <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
-    <LazySearchStack />
-  </Suspense>
+const SearchStackOnDemand = lazyScreen<object>(
+  () => import('./searchScreens').then((module) => ({ default: module.SearchStack })),
+  <StyledActivityIndicator isVerticallyCentered />,
 );
 
-export const searchTabModule: SearchTabModule = {
+// The search tab's record, read by the tab navigator; its route name is the English title.
+export const searchTabModule: TabModule = {
   id: 'search',
   title: { en: 'Search', el: 'Αναζήτηση' },
   icon: 'search',

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
+import { lazyScreen } from '../../../components/loading/lazyScreen';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
 import { gestureOptions } from '../../../navigation/routes';
 import { lightColors } from '../../../theme/colors';
@@ -12,10 +13,7 @@ export const searchAdvancedScreenOptions: StackNavigationOptions = {
 };
 
 // No first screen shows the search: it loads when it is first opened.
-const LazySearchAdvanced = lazy(() => import('../searchScreens').then((module) => ({ default: module.SearchAdvanced })));
-
-export const SearchAdvancedOnDemand = (props: ComponentProps<typeof LazySearchAdvanced>) => (
-  <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
-    <LazySearchAdvanced {...props} />
-  </Suspense>
+export const SearchAdvancedOnDemand = lazyScreen<ComponentProps<typeof import('./SearchAdvanced').SearchAdvanced>>(
+  () => import('../searchScreens').then((module) => ({ default: module.SearchAdvanced })),
+  <StyledActivityIndicator isVerticallyCentered />,
 );

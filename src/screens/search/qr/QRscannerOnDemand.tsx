@@ -1,13 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../components/loading/lazyScreen';
 import type { QRscannerProps } from './QRscanner';
 
 // The scanner and its QR reader load once the tabs show; the sheet starts closed, so nothing stands in meanwhile.
-const LazyQRscanner = lazy(() => import('./QRscanner'));
-
-export const QRscannerOnDemand = (props: QRscannerProps) => (
-  <Suspense fallback={null}>
-    <LazyQRscanner {...props} />
-  </Suspense>
-);
+export const QRscannerOnDemand = lazyScreen<QRscannerProps>(() => import('./QRscanner'), null);
 
 export default QRscannerOnDemand;
