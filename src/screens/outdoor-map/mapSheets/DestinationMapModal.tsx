@@ -1,11 +1,12 @@
 import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
 import { hiddenWhenClosed } from '../../../components/bottomSheet/hiddenWhenClosed';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
+import { useSheetBackHandler } from '../../../components/bottomSheet/useSheetBackHandler';
 import { useAppSelector } from '../../../store/hooks';
 import { isDestinationMapModalVisible } from '../../../store/slices/modals';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../../theme/styleConstants';
@@ -45,20 +46,7 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
   const [locationMessage, setLocationMessage] = useState<TranslationKey | null>(null);
   const [chooserVisible, setChooserVisible] = useState(false);
 
-  const sheetOpenNow = useRef(sheetOpen);
-  sheetOpenNow.current = sheetOpen;
-  const closeNow = useRef(closeModalHandler);
-  closeNow.current = closeModalHandler;
-
-  useEffect(() => {
-    const backAction = () => {
-      if (!sheetOpenNow.current) return false;
-      closeNow.current();
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, []);
+  useSheetBackHandler(sheetOpen, closeModalHandler);
 
   const onUserLocationChange = useCallback(
     (event: UserLocationChangeEvent) => {
