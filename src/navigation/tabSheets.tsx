@@ -10,7 +10,6 @@ import {
   setSettingsModalVisible,
 } from '../store/slices/modals';
 import { SettingsModal } from '../screens/settings/SettingsModal';
-import type { PortalName } from './PortalsProvider';
 
 export type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandler: () => void };
 
@@ -33,24 +32,21 @@ type FlagSetter = (visible: boolean) => { type: string; payload: boolean };
 
 export type TabSheet = {
   key: 'settings' | 'destinationMap' | 'routeMap' | 'outdoorMap';
-  portal: PortalName;
   isVisible: (state: RootState) => boolean;
   setVisible: FlagSetter;
 };
 
 // In the order the tab navigator mounts and watches them.
 export const tabSheets: readonly TabSheet[] = [
-  { key: 'settings', portal: 'SettingsPortal', isVisible: (s) => s.modals.settingsModalVisible, setVisible: setSettingsModalVisible },
+  { key: 'settings', isVisible: (s) => s.modals.settingsModalVisible, setVisible: setSettingsModalVisible },
   {
     key: 'destinationMap',
-    portal: 'DestinationMapModal',
     isVisible: (s) => s.modals.destinationMapModalVisible,
     setVisible: setDestinationMapModalVisible,
   },
-  { key: 'routeMap', portal: 'RouteMapModal', isVisible: (s) => s.modals.routeMapModalVisible, setVisible: setRouteMapModalVisible },
+  { key: 'routeMap', isVisible: (s) => s.modals.routeMapModalVisible, setVisible: setRouteMapModalVisible },
   {
     key: 'outdoorMap',
-    portal: 'OutdoorMapPortal',
     isVisible: (s) => s.modals.outdoorMapModalVisible,
     setVisible: setOutdoorMapModalVisible,
   },
