@@ -1,7 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { offlineActionCreators } from 'react-native-offline';
 import AppConfig from '../config/AppConfig';
-import { useAppSelector } from '../store/hooks';
 
 export const REACHABILITY_TIMEOUT_MS = 10000;
 
@@ -46,7 +45,3 @@ export const recheckConnection = async (dispatch: Dispatch): Promise<boolean> =>
 // What counts as a change of connectivity: being connected, and the kind of network.
 export const connectivityKey = (state: Pick<NetInfoState, 'isConnected' | 'type'>): string =>
   `${String(state.isConnected)}:${state.type}`;
-
-// The reachability layer's connected-state hook: null until the first check has answered.
-export const useIsConnected = (): boolean | null =>
-  useAppSelector((state) => (state.network as { isConnected: boolean | null }).isConnected);
