@@ -21,6 +21,19 @@ export const withAppConfig = <T>(overrides: DeepPartial<AppConfigRecord>, load: 
   return loaded as T;
 };
 
+// The same for a whole asynchronous body (rendering and pressing included), in one fresh registry.
+export const withAppConfigAsync = async (overrides: DeepPartial<AppConfigRecord>, body: () => Promise<void>): Promise<void> => {
+  const variant = makeAppConfig(overrides);
+  try {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../AppConfig', () => ({ __esModule: true, AppConfig: variant, default: variant }));
+      await body();
+    });
+  } finally {
+    jest.dontMock('../AppConfig');
+  }
+};
+
 // The configuration module of a variant, for a whole test file of components:
 // jest.mock('<path to>/config/AppConfig', () => require('<path to>/config/testing/appConfigVariant').appConfigModule({ ... })).
 // It reads the real record past the mock, so the components and React load once, as in the app.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { makeAppConfig } from '../../../config/testing/appConfigVariant';
+import { withAppConfigAsync } from '../../../config/testing/appConfigVariant';
 
 jest.mock('../../../utils/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../../../platform/restart', () => require('../testing/settingsMocks').restartMock());
@@ -27,9 +27,7 @@ const greek = /[\u0370-\u03FF]/;
 // The whole change against the demo server: English answers held back by the server's stall switch
 // are still out when the visitor switches to Greek.
 it('English answers still out at a change to Greek never reach the lists, and the next asks bring Greek', async () => {
-  const variant = makeAppConfig({ baseUrl: `${server.url}/api` });
-  await jest.isolateModulesAsync(async () => {
-    jest.doMock('../../../config/AppConfig', () => ({ __esModule: true, AppConfig: variant, default: variant }));
+  await withAppConfigAsync({ baseUrl: `${server.url}/api` }, async () => {
     const { configureStore } = require('@reduxjs/toolkit');
     const { rootReducer } = require('../../../store/rootReducer');
     const { getAllAudios } = require('../../../store/slices/audios');

@@ -1,5 +1,5 @@
 import type { AppConfigRecord } from '../../../config/AppConfigTypes';
-import { makeAppConfig } from '../../../config/testing/appConfigVariant';
+import { makeAppConfig, withAppConfigAsync } from '../../../config/testing/appConfigVariant';
 
 type Overrides = Parameters<typeof makeAppConfig>[0];
 
@@ -82,18 +82,12 @@ export const withSettings = async (
   { os = 'android', config = {} }: SettingsOptions,
   body: (loaded: LoadedSettings) => void | Promise<void>,
 ): Promise<void> => {
-  const variant = makeAppConfig(config);
-  try {
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('../../../config/AppConfig', () => ({ __esModule: true, AppConfig: variant, default: variant }));
-      const loaded = load(os);
-      try {
-        await body(loaded);
-      } finally {
-        loaded.rntl.cleanup();
-      }
-    });
-  } finally {
-    jest.dontMock('../../../config/AppConfig');
-  }
+  await withAppConfigAsync(config, async () => {
+    const loaded = load(os);
+    try {
+      await body(loaded);
+    } finally {
+      loaded.rntl.cleanup();
+    }
+  });
 };

@@ -1,5 +1,5 @@
 import type { AppConfigRecord } from '../../../config/AppConfigTypes';
-import { makeAppConfig } from '../../../config/testing/appConfigVariant';
+import { makeAppConfig, withAppConfigAsync } from '../../../config/testing/appConfigVariant';
 import type { RootState } from '../../../store/rootReducer';
 
 type Overrides = Parameters<typeof makeAppConfig>[0];
@@ -110,18 +110,12 @@ export const withWelcome = async (
   { os = 'android', config = {} }: WelcomeOptions,
   body: (loaded: LoadedWelcome) => void | Promise<void>,
 ): Promise<void> => {
-  const variant = makeAppConfig(config);
-  try {
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('../../../config/AppConfig', () => ({ __esModule: true, AppConfig: variant, default: variant }));
-      const loaded = load(os);
-      try {
-        await body(loaded);
-      } finally {
-        loaded.rntl.cleanup();
-      }
-    });
-  } finally {
-    jest.dontMock('../../../config/AppConfig');
-  }
+  await withAppConfigAsync(config, async () => {
+    const loaded = load(os);
+    try {
+      await body(loaded);
+    } finally {
+      loaded.rntl.cleanup();
+    }
+  });
 };
