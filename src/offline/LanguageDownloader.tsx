@@ -96,8 +96,6 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
   const handleCancelDownloadButtonOnPress = async () => {
     await resetOfflineData();
     setIsDownloading(false);
-    setIsAudioDownloadActive(false);
-    await pauseDownload();
   };
 
   const handleDelete = async () => {
