@@ -7,16 +7,10 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
+import { args, benchDist as dist, benchPort as port, executablePath, median, option, root, runs, startServer } from './bench/common.mjs';
 
-const require = createRequire(import.meta.url);
-const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
-const runs = option('--runs', 5);
 const slowRuns = option('--slow-runs', 3);
-const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist-bench');
 
 const SPLASH_FLOOR_MS = 2000;
 const BARE_EXPO_INITIAL_JS_GZIP = 96 * 1024;
@@ -26,9 +20,7 @@ const TARGET_LOCAL_RATIO = 1.15;
 // The common mobile lab profile: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
-// Its own port, so the bench runs beside `npm start` and `npm test`; the build talks to it.
-const port = Number(process.env.BENCH_PORT ?? Number(process.env.DEMO_PORT ?? 4010) + 700);
-
+// The build talks to the bench's own port (benchPort), so the bench runs beside `npm start` and `npm test`.
 if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
   execSync(`bash scripts/build-web.sh ${dist}`, { cwd: root, stdio: 'ignore', env: { ...process.env, DEMO_PORT: String(port) } });
 }
@@ -42,11 +34,6 @@ for (const src of scripts) {
   raw += statSync(file).size;
   gzip += gzipSync(readFileSync(file), { level: 9 }).length;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 const kindOf = (type, url) => {
   if (type === 'Script') return 'JavaScript';
@@ -102,9 +89,7 @@ const visit = async (context, { throttle }) => {
   return { bytes, ...timings };
 };
 
-const { startServer } = require(join(root, 'server/index.js'));
 const server = await startServer({ port, webRoot: dist });
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath });
 
 const measure = async (count, throttle) => {
