@@ -2,49 +2,33 @@ import { Image } from '../components/laterLibraries/laterLibraries';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import AppConfig from '../config/AppConfig';
 import { deleteDocumentFile, documentFileUri, listDocumentsFolder, stopAllDownloads } from '../platform/files';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getAllArtworks } from '../store/slices/artworks';
 import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../store/slices/audios';
-import { getAllCollections } from '../store/slices/collections';
-import { getHomefeed } from '../store/slices/homefeed';
 import { getAllImages, setImagesOfflineReady } from '../store/slices/images';
-import { getAllLevels } from '../store/slices/levels';
 import {
   getContentVersion,
   setOfflineModeContentVersion,
   setOfflineModeReady,
   setOfflineModeRequested,
 } from '../store/slices/offlineMode';
-import { getAllSections } from '../store/slices/sections';
-import type { AppDispatch, RootState } from '../store/store';
+import type { RootState } from '../store/store';
 import { captureException } from '../utils/crashReporting';
+import { contentLists, isListHeld, isListPending } from '../store/contentLists';
 import { resetContentLists } from '../store/resetContentLists';
 import { audioFilesToDownload, downloadAudioFiles, DownloadRun, progressPercent } from './downloadAudios';
 
 export type DownloadEntry = 'settings' | 'firstRun';
 
-const usesCollections = AppConfig.settings.usesCollectionsAPI === true;
-
 const isConnectedOf = (state: RootState) => state.network?.isConnected === true;
 
 // Held: fetched non-empty and frozen until reset. Pending: a request is out.
-const listFlags = (state: RootState) => ({
-  homefeed: [state.homefeed.offlineReady, state.homefeed.loading === 'pending'],
-  artworks: [state.artworks.offlineReady, state.artworks.loading === 'pending'],
-  collections: [state.collections.offlineReady, state.collections.loading === 'pending'],
-  levels: [state.levels.offlineReady, state.levels.loading === 'pending'],
-  sections: [state.sections.offlineReady, state.sections.loading === 'pending'],
-});
+const listFlags = (state: RootState) =>
+  contentLists.map((list) => [isListHeld(state, list), isListPending(state, list)] as const);
 
 // Every content list of the download is held (collections only where the build uses them).
 export const contentListsHeld = (state: RootState): boolean =>
-  state.homefeed.offlineReady &&
-  state.artworks.offlineReady &&
-  state.levels.offlineReady &&
-  state.sections.offlineReady &&
-  (!usesCollections || state.collections.offlineReady);
+  contentLists.every((list) => !list.inUse() || isListHeld(state, list));
 
 // Empties the documents folder; every deletion has finished when this returns.
 export const emptyDocumentsFolder = async (): Promise<void> => {
@@ -165,20 +149,14 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
       contentVersionRequested.current = true;
       void dispatch(getContentVersion(language));
     }
-    const [homefeedHeld, homefeedPending] = lists.homefeed;
-    if (!homefeedHeld && !homefeedPending) void dispatch(getHomefeed(language));
-    const [artworksHeld, artworksPending] = lists.artworks;
-    if (!artworksHeld && !artworksPending) void dispatch(getAllArtworks(language));
+    contentLists.forEach((list, index) => {
+      const [held, pending] = lists[index];
+      if (list.inUse() && !held && !pending) void dispatch(list.getAll(language));
+    });
     if (!images.imageListOfflineReady && images.loading !== 'pending') void dispatch(getAllImages(language));
     if (!audios.audioListOfflineReady && audios.loading !== 'pending' && !isAudioDownloadActive) {
       void dispatch(getAllAudios(language));
     }
-    const [collectionsHeld, collectionsPending] = lists.collections;
-    if (usesCollections && !collectionsHeld && !collectionsPending) void dispatch(getAllCollections(language));
-    const [levelsHeld, levelsPending] = lists.levels;
-    if (!levelsHeld && !levelsPending) void dispatch(getAllLevels(language));
-    const [sectionsHeld, sectionsPending] = lists.sections;
-    if (!sectionsHeld && !sectionsPending) void dispatch(getAllSections(language));
 
     if (!isSettings && audios.audioListOfflineReady && audios.audios.length > 0 && !isAudioDownloadActive) {
       setIsAudioDownloadActive(true);
