@@ -1,14 +1,8 @@
 import LibraryMaskedView from '@react-native-masked-view/masked-view';
-import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { MaskedFacility } from './types';
 
-export type MaskedViewProps = {
-  // Its opaque parts let the children show through.
-  maskElement: ReactElement;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-};
+export type { MaskedViewProps } from './types';
 
-export const MaskedView = LibraryMaskedView as unknown as (props: MaskedViewProps) => ReactElement;
+export const MaskedView = LibraryMaskedView as unknown as MaskedFacility['MaskedView'];
 
 export default MaskedView;

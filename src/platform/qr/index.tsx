@@ -1,28 +1,18 @@
 // The QR camera on the phone: expo-camera with QR reading and the torch.
 import { Camera, CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { captureException } from '../../utils/crashReporting';
+import type { CameraPermissionAnswer, QrFacility } from './types';
 
-// "denied": not granted yet but the system may still ask; "blocked": refused for good.
-export type CameraPermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-export type QrCameraReaderProps = {
-  torchOn: boolean;
-  // Every decoded text, again and again while a code stays in view.
-  onRead: (text: string) => void;
-  // Drawn over the picture while the camera is authorised and running.
-  overlay?: ReactNode;
-  // Drawn in the camera's place when the camera is not authorised.
-  notAuthorizedView: ReactNode;
-};
+export type { CameraPermissionAnswer, QrCameraReaderProps } from './types';
 
 export const permissionAnswer = (response: Pick<PermissionResponse, 'granted' | 'canAskAgain'>): CameraPermissionAnswer => {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';
 };
 
-export const checkCameraPermission = async (): Promise<CameraPermissionAnswer> => {
+export const checkCameraPermission: QrFacility['checkCameraPermission'] = async () => {
   try {
     return permissionAnswer(await Camera.getCameraPermissionsAsync());
   } catch (error) {
@@ -31,7 +21,7 @@ export const checkCameraPermission = async (): Promise<CameraPermissionAnswer> =
   }
 };
 
-export const openCameraSettings = async (): Promise<void> => {
+export const openCameraSettings: QrFacility['openCameraSettings'] = async () => {
   try {
     await Linking.openSettings();
   } catch (error) {
@@ -41,7 +31,7 @@ export const openCameraSettings = async (): Promise<void> => {
 
 const qrOnly = { barcodeTypes: ['qr' as const] };
 
-export const QrCameraReader = ({ torchOn, onRead, overlay, notAuthorizedView }: QrCameraReaderProps) => {
+export const QrCameraReader: QrFacility['QrCameraReader'] = ({ torchOn, onRead, overlay, notAuthorizedView }) => {
   const [permission, requestPermission] = useCameraPermissions();
   const asked = useRef(false);
 

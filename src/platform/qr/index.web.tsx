@@ -1,22 +1,16 @@
 // The QR camera in the browser: frames from getUserMedia decoded with jsQR, the torch through the track's
 // constraints where the camera offers one. expo-camera's own web reader fetches its decoder at load.
 import jsQR from 'jsqr';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { captureException } from '../../utils/crashReporting';
+import type { CameraPermissionAnswer, QrFacility } from './types';
 
-export type CameraPermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-export type QrCameraReaderProps = {
-  torchOn: boolean;
-  onRead: (text: string) => void;
-  overlay?: ReactNode;
-  notAuthorizedView: ReactNode;
-};
+export type { CameraPermissionAnswer, QrCameraReaderProps } from './types';
 
 const permissionNames: Record<string, CameraPermissionAnswer> = { granted: 'granted', prompt: 'denied', denied: 'blocked' };
 
-export const checkCameraPermission = async (): Promise<CameraPermissionAnswer> => {
+export const checkCameraPermission: QrFacility['checkCameraPermission'] = async () => {
   try {
     const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
     return permissionNames[status.state] ?? 'unavailable';
@@ -27,7 +21,7 @@ export const checkCameraPermission = async (): Promise<CameraPermissionAnswer> =
 };
 
 // A page cannot open the browser's site settings.
-export const openCameraSettings = async (): Promise<void> => undefined;
+export const openCameraSettings: QrFacility['openCameraSettings'] = async () => undefined;
 
 // Frames are decoded at this width at most: enough for a code that fills part of the view.
 const decodeWidth = 640;
@@ -40,7 +34,7 @@ const offersTorch = (track: CameraTrack) =>
 const isRefusal = (error: unknown) =>
   error instanceof Error && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
 
-export const QrCameraReader = ({ torchOn, onRead, overlay, notAuthorizedView }: QrCameraReaderProps) => {
+export const QrCameraReader: QrFacility['QrCameraReader'] = ({ torchOn, onRead, overlay, notAuthorizedView }) => {
   const [status, setStatus] = useState<'starting' | 'running' | 'refused'>('starting');
   const video = useRef<HTMLVideoElement | null>(null);
   const track = useRef<CameraTrack | null>(null);

@@ -1,11 +1,11 @@
 import { I18nManager } from 'react-native';
 import * as Updates from 'expo-updates';
 import { captureException } from '../../utils/crashReporting';
+import type { RestartFacility } from './types';
 
-export const isLayoutRightToLeft = (): boolean => Boolean(I18nManager.isRTL);
+export const isLayoutRightToLeft: RestartFacility['isLayoutRightToLeft'] = () => Boolean(I18nManager.isRTL);
 
-// Takes effect at the next start of the app.
-export const forceLayoutDirection = (rightToLeft: boolean): void => {
+export const forceLayoutDirection: RestartFacility['forceLayoutDirection'] = (rightToLeft) => {
   try {
     I18nManager.allowRTL(rightToLeft);
     I18nManager.forceRTL(rightToLeft);
@@ -14,7 +14,7 @@ export const forceLayoutDirection = (rightToLeft: boolean): void => {
   }
 };
 
-export const restartApp = async (): Promise<void> => {
+export const restartApp: RestartFacility['restartApp'] = async () => {
   try {
     await Updates.reloadAsync();
   } catch (error) {

@@ -1,9 +1,10 @@
 import { I18nManager } from 'react-native';
 import { captureException } from '../../utils/crashReporting';
+import type { RestartFacility } from './types';
 
-export const isLayoutRightToLeft = (): boolean => Boolean(I18nManager.getConstants?.().isRTL);
+export const isLayoutRightToLeft: RestartFacility['isLayoutRightToLeft'] = () => Boolean(I18nManager.getConstants?.().isRTL);
 
-export const forceLayoutDirection = (rightToLeft: boolean): void => {
+export const forceLayoutDirection: RestartFacility['forceLayoutDirection'] = (rightToLeft) => {
   try {
     I18nManager.allowRTL(rightToLeft);
     I18nManager.forceRTL(rightToLeft);
@@ -13,7 +14,7 @@ export const forceLayoutDirection = (rightToLeft: boolean): void => {
 };
 
 // The browser's restart is a page reload.
-export const restartApp = async (): Promise<void> => {
+export const restartApp: RestartFacility['restartApp'] = async () => {
   try {
     window.location.reload();
   } catch (error) {

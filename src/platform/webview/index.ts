@@ -1,17 +1,9 @@
 import { createElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
-
-export type PlatformWebViewProps = {
-  // Already checked by the caller: an absolute http(s) address.
-  url: string;
-  onLoadEnd?: () => void;
-  style?: StyleProp<ViewStyle>;
-  allowsFullscreenVideo?: boolean;
-};
+import type { PlatformWebViewProps, WebViewFacility } from './types';
 
 // Pages stay on http(s): no file access and no bridge into the app.
-export const PlatformWebView = ({ url, onLoadEnd, style, allowsFullscreenVideo = false }: PlatformWebViewProps) =>
+export const PlatformWebView: WebViewFacility['PlatformWebView'] = ({ url, onLoadEnd, style, allowsFullscreenVideo = false }: PlatformWebViewProps) =>
   createElement(WebView, {
     source: { uri: url },
     style,
@@ -27,4 +19,5 @@ export const PlatformWebView = ({ url, onLoadEnd, style, allowsFullscreenVideo =
     mixedContentMode: 'never',
   });
 
+export type { PlatformWebViewProps };
 export default PlatformWebView;

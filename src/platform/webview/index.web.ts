@@ -1,20 +1,13 @@
 import { createElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-export type PlatformWebViewProps = {
-  // Already checked by the caller: an absolute http(s) address.
-  url: string;
-  onLoadEnd?: () => void;
-  style?: StyleProp<ViewStyle>;
-  allowsFullscreenVideo?: boolean;
-};
+import { View } from 'react-native';
+import type { PlatformWebViewProps, WebViewFacility } from './types';
 
 // The sandbox gives the page an origin of its own, so even a page from our own server cannot reach into the app.
 const sandbox = 'allow-scripts allow-forms allow-popups allow-presentation';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' };
 
-export const PlatformWebView = ({ url, onLoadEnd, style, allowsFullscreenVideo = false }: PlatformWebViewProps) =>
+export const PlatformWebView: WebViewFacility['PlatformWebView'] = ({ url, onLoadEnd, style, allowsFullscreenVideo = false }: PlatformWebViewProps) =>
   createElement(
     View,
     { style },
@@ -30,4 +23,5 @@ export const PlatformWebView = ({ url, onLoadEnd, style, allowsFullscreenVideo =
     }),
   );
 
+export type { PlatformWebViewProps };
 export default PlatformWebView;
