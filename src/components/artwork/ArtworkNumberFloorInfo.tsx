@@ -6,7 +6,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { artworkDetails } from '../../navigation/routes';
 import { isArtworkScreenDark } from '../../theme/styleConstants';
 import { Footnote } from '../../theme/typography';
-import { getFloorIconName } from '../../utils/getFloorIconName';
+import { getFloorIconName } from '../MagicIcon/getFloorIconName';
 import { MagicIcon } from '../MagicIcon/MagicIcon';
 import { fieldText, type ArtworkItem } from './artworkFields';
 

@@ -14,7 +14,7 @@ import { isFilterModalVisible } from '../../../store/slices/modals';
 import { clearSelectedFilter, getFilteredOutdoorMapData, setIsFilteringApplied } from '../../../store/slices/outdoorMap';
 import { modalTopOffset } from '../../../theme/styleConstants';
 import { Body, BodyXS } from '../../../theme/typography';
-import { useFilterData } from '../../../utils/useFilterData';
+import { useFilterData } from './useFilterData';
 import { FilterModalList } from './FilterModalList';
 
 type Props = {

@@ -1,4 +1,4 @@
-import * as crashReporting from './crashReporting';
+import * as crashReporting from '../../utils/crashReporting';
 import { getFloorIconName } from './getFloorIconName';
 
 describe('getFloorIconName', () => {
@@ -9,11 +9,11 @@ describe('getFloorIconName', () => {
   it('builds the name from the English words of the number', () => {
     const withLevels = (names: string[]) => {
       jest.resetModules();
-      jest.doMock('../components/MagicIcon/pngIcons', () => ({
+      jest.doMock('./pngIcons', () => ({
         pngIcons: Object.fromEntries(names.map((name) => [name, 1])),
       }));
       const resolve = require('./getFloorIconName').getFloorIconName as typeof getFloorIconName;
-      jest.dontMock('../components/MagicIcon/pngIcons');
+      jest.dontMock('./pngIcons');
       return resolve;
     };
     const resolve = withLevels(['levelTwo', 'levelTwentyOne', 'levelZero', 'levelMinusone']);

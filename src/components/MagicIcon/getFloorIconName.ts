@@ -1,6 +1,6 @@
 import { toWords } from 'number-to-words';
-import { pngIcons } from '../components/MagicIcon/pngIcons';
-import { captureException } from './crashReporting';
+import { pngIcons } from './pngIcons';
+import { captureException } from '../../utils/crashReporting';
 
 const fallbackLevelIcon = 'levelOne';
 

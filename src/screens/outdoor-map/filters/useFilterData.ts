@@ -1,5 +1,5 @@
-import type { FilterGroupName, FilterOption } from '../api/recordTypes';
-import { useAppSelector } from '../store/hooks';
+import type { FilterGroupName, FilterOption } from '../../../api/recordTypes';
+import { useAppSelector } from '../../../store/hooks';
 
 const noOptions: FilterOption[] = [];
 

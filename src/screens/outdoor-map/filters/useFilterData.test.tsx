@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import outdoorMap from '../store/slices/outdoorMap';
+import outdoorMap from '../../../store/slices/outdoorMap';
 import { useFilterData } from './useFilterData';
 
 describe('useFilterData', () => {
