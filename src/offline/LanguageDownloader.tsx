@@ -6,7 +6,7 @@ import { ContentContainer } from '../components/containers/ContentContainer';
 import { Swipeable, type SwipeableMethods } from '../components/laterLibraries/laterLibraries';
 import { resetNavigationStacks } from '../navigation/resetNavigationStacks';
 import { isLayoutRightToLeft } from '../platform/restart';
-import { SmallCell } from '../screens/settings/SmallCell';
+import { SmallCell } from '../components/cells/SmallCell';
 import { useAppDispatch } from '../store/hooks';
 import { getAllAudios, resetAudiosOfflineData } from '../store/slices/audios';
 import { setOfflineModeContentVersion, setOfflineModeReady, setOfflineModeRequested } from '../store/slices/offlineMode';

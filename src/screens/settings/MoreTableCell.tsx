@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { SmallCell } from './SmallCell';
+import { SmallCell } from '../../components/cells/SmallCell';
 
 export type MoreTableCellProps = { onPress: () => void; isLastCell?: boolean; label: string; children?: ReactNode };
 

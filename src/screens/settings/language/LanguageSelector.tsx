@@ -20,7 +20,7 @@ import {
 } from '../../../store/slices/offlineMode';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../store/rootReducer';
-import { SmallCell } from '../SmallCell';
+import { SmallCell } from '../../../components/cells/SmallCell';
 import type { SettingsNavigation } from '../settingsNavigation';
 import { AlertModal } from './AlertModal';
 import { resetContentLists } from '../../../store/resetContentLists';

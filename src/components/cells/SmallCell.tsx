@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components/native';
-import MagicIcon from '../../components/MagicIcon/MagicIcon';
+import MagicIcon from '../MagicIcon/MagicIcon';
 import { isLayoutRightToLeft } from '../../platform/restart';
 import { btnsIconSize } from '../../theme/styleConstants';
 import { Body } from '../../theme/typography';
