@@ -165,7 +165,7 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
       <ContentContainer mg="8px 16px 0 16px" removeFlex>
         {row}
       </ContentContainer>
-      <Footnote useAs="second" color={theme.colors.neutral500} margin="8px 32px 0 32px">
+      <Footnote useAs="second" color={theme.colors.neutral700} margin="8px 32px 0 32px">
         {t('goOfflineFootnoteContent' as never)}
       </Footnote>
     </>

@@ -70,7 +70,7 @@ describe('ArtworkListItem', () => {
     const title = screen.getByText('The lighthouse');
     expect(title.props.numberOfLines).toBe(2);
     expect(flatStyle(title)).toMatchObject({ color: theme.colors.neutral1000, fontWeight: '500' });
-    expect(flatStyle(screen.getByText('42'))).toMatchObject({ fontWeight: '700', color: theme.colors.neutral500 });
+    expect(flatStyle(screen.getByText('42'))).toMatchObject({ fontWeight: '700', color: theme.colors.neutral700 });
     expect(icons()).toEqual([pngIcons.searchTabIcon]);
     expect(screen.UNSAFE_getByType(ExpoImage).props.cachePolicy).toBe('memory-disk');
     fireEvent.press(screen.getByRole('button', { name: 'The lighthouse' }));

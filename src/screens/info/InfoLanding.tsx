@@ -89,7 +89,7 @@ export const InfoLanding = ({ navigation }: InfoLandingProps) => {
         {infoSections.map(({ image, aspectRatio, tagline, body }) => (
           <Column key={image}>
             <FullWidthPicture name={image} aspectRatio={aspectRatio} />
-            <Tagline color={theme.colors.neutral500} fontWeight={semiBoldFallback} margin="24px 16px 8px 16px">
+            <Tagline color={theme.colors.neutral700} fontWeight={semiBoldFallback} margin="24px 16px 8px 16px">
               {t(tagline)}
             </Tagline>
             <ContentContainer removeFlex pd="0 16px 24px 16px">

@@ -66,7 +66,7 @@ export const buttonColorOnPress = (colors: ColorPalette, id: KeypadKeyId, look: 
     return off ? pick(colors, look.isDark, 'neutral500', 'neutral300') : pick(colors, look.isDark, 'white', 'neutral0');
   }
   if (id === deleteKeyId) {
-    return pressed ? pick(colors, look.isDark, 'black', 'neutral500') : colors[themeStyles.keypadDeleteButtonTintColor];
+    return pressed ? pick(colors, look.isDark, 'black', 'neutral700') : colors[themeStyles.keypadDeleteButtonTintColor];
   }
   return pressed ? pick(colors, look.isDark, 'black', 'neutral1000') : colors[themeStyles.defaultKeypadButtonColor];
 };
