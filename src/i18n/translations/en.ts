@@ -80,7 +80,10 @@ export const en: TranslationTable = {
   theme: 'Theme',
   offlineMode: 'Offline mode',
   aboutThisApp: 'About this app',
-  aboutScreen: ['This audio guide tells the stories of the Veltramore heritage sites, in English and Greek.'],
+  aboutScreen: [
+    'This audio guide tells the stories of the Veltramore heritage sites, in English and Greek.',
+    'Type the number beside an exhibit on the keypad, or find a site on the map, and listen to its story.',
+  ],
   changeLanguage: 'Change language',
   thisWillDeleteYourLanguage: 'This will delete the content you downloaded for the current language.',
   noThanks: 'No thanks',
@@ -92,6 +95,17 @@ export const en: TranslationTable = {
   enableCameraAccess: 'Enable camera access',
   aboutTheArtist: 'About the artist',
   position: 'Position',
+  goOfflineTitle: 'Go offline',
+  goOfflineFootnoteContent: 'Download the narrations of your language now, and the guide plays them without an Internet connection.',
+  download: 'Download',
+  downloaded: 'downloaded',
+  delete: 'Delete',
+  waitWhileDownloadingText: 'Please wait while the narrations download.',
+  continueWithoutDownloading: 'Continue without downloading',
+  additionalCharges: 'Downloading over a mobile network may bring additional charges.',
+  webPageRefused: 'This page can’t be opened in the app: its address is not a web address.',
+  locateMe: 'Locate me',
+  noDirectionsPosition: "Directions aren't available: this destination has no valid map position.",
 };
 
 export default en;

@@ -90,7 +90,7 @@ export const WebView = ({ route, navigation }: WebViewProps) => {
             {t('somethingWentWrong')}
           </Heading>
           <Body textAlign="center" margin="8px 0 0 0" color={hasDarkThemeStatusbar ? theme.colors.white : theme.colors.neutral700}>
-            This page can’t be opened in the app: its address is not a web address.
+            {t('webPageRefused')}
           </Body>
         </Refusal>
       )}
