@@ -142,8 +142,8 @@ describe('PosterCardWithTitle', () => {
       </PosterCardWithTitle>,
       { theme },
     );
-    expect(texts()).toEqual(['3D Experience', 'inside', 'View 3D']);
-    expect(flatStyle(screen.getByText('3D Experience'))).toMatchObject({ textTransform: 'uppercase', marginBottom: -10 });
+    expect(texts()).toEqual(['3D EXPERIENCE', 'inside', 'View 3D']);
+    expect(flatStyle(screen.getByText('3D EXPERIENCE'))).toMatchObject({ textTransform: 'uppercase', marginBottom: -10 });
     expect(flatStyle(screen.getByText('View 3D'))).toMatchObject({ color: theme.colors.primary500, fontWeight: '600', marginLeft: 8 });
     expect(flatStyle(screen.UNSAFE_getByType(Image))).toMatchObject({ width: 24, tintColor: theme.colors.primary500 });
     expect(flatStyle(screen.getByRole('button'))).toMatchObject({

@@ -11,7 +11,7 @@ export const el: TranslationTable = {
   close: 'Κλείσιμο',
   welcomeText:
     'Καλώς ήρθατε στον ακουστικό οδηγό των μνημείων του Βελτραμόρ. Ανακαλύψτε τις εκκλησίες του τόπου και ακολουθήστε τις διαδρομές μας.',
-  legalInfoText: ['Κάνοντας κλικ στο παραπάνω κουμπί αποδέχεστε τους', "'Ορους χρήσης", 'και την', 'Πολιτική απορρήτου', '.'],
+  legalInfoText: ['Κάνοντας κλικ στο παραπάνω κουμπί αποδέχεστε τους', 'Όρους χρήσης', 'και την', 'Πολιτική απορρήτου', '.'],
   continueButton: 'Συνέχεια',
   getStartedButton: 'Ας ξεκινήσουμε',
   '': '',
@@ -46,7 +46,7 @@ export const el: TranslationTable = {
   directionsInfo: 'Μνημεία Κληρονομιάς Βελτραμόρ',
   directionsAddress: 'Βελτραμόρ',
   getDirections: 'Οδηγίες',
-  veltramoreanTitle: 'Εφορος',
+  veltramoreanTitle: 'Έφορος',
   veltramoreanContent: veltramoreanContentText,
   digitizationTitle: 'Έργο Ψηφιοποίησης',
   digitizationContent: digitizationContentText,

@@ -1,4 +1,3 @@
-import { digitizationContentText, infoScreenText, veltramoreanContentText } from './sharedGreekTexts';
 import type { TranslationTable } from './translationKeys';
 
 export const en: TranslationTable = {
@@ -39,16 +38,18 @@ export const en: TranslationTable = {
   transcript: 'Description',
   description: 'Description',
   location: 'Location',
-  infoScreen: infoScreenText,
+  infoScreen:
+    'The monuments of Veltramore bear witness to a long history. From the Byzantine churches to the stone bridges and the chapels on the hills, every place tells of the people who built it, worshipped in it and kept it to this day.',
   infoTitle: 'History',
   howToGetHere: 'Location',
   directionsInfo: 'Veltramore Heritage Sites',
   directionsAddress: 'Veltramore',
   getDirections: 'Get Directions',
-  veltramoreanTitle: 'Έφορος',
-  veltramoreanContent: veltramoreanContentText,
-  digitizationTitle: 'Έργο Ψηφιοποίησης',
-  digitizationContent: digitizationContentText,
+  veltramoreanTitle: 'The Ephor',
+  veltramoreanContent:
+    'Our mission is to protect the monuments of Veltramore and bring them to light, so that every visitor comes to know their history and hands it on to the generations to come.\n\nThe Ephor of the Veltramore Monuments',
+  digitizationTitle: 'Digitization Project',
+  digitizationContent: 'A text about the project that digitized the monuments will be added soon.',
   settings: 'Settings',
   language: 'Language',
   languageName: 'English',

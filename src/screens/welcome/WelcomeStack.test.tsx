@@ -216,7 +216,7 @@ describe('the welcome screen', () => {
 
   it.each([
     ['en', 'Terms and Conditions', { source: 'https://x.test/terms-en', title: 'Terms and Conditions' }],
-    ['el', "'Ορους χρήσης", { source: 'https://x.test/terms-el', title: 'Όροι και Προϋποθέσεις' }],
+    ['el', 'Όρους χρήσης', { source: 'https://x.test/terms-el', title: 'Όροι και Προϋποθέσεις' }],
     ['en', 'Privacy Policy', { source: '', title: 'Privacy Policy' }],
   ])('in %p, the legal link %p opens the dark in-app web view with the page of the UI language', (language, link, expected) =>
     withWelcome(
