@@ -60,6 +60,7 @@ const pairings: Pairing[] = [
   ['info captions', 'neutral700', 'neutral0', text],
   ['info paragraphs', 'neutral1000', 'neutral0', text],
   ['destination page captions', 'neutral700', 'neutral0', text],
+  ['destination description, fading', 'neutral1000', 'neutral0', text],
   ['destination page category', 'neutral600', 'neutral0', text],
   ['destination description fold', 'neutral600', 'neutral0', icon],
   ['exhibit title', 'neutral1000', getAudioBgColor, text],

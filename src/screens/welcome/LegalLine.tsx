@@ -40,7 +40,7 @@ export const LegalLine = () => {
 
   const link = (index: number, page: keyof typeof pages) => (
     <Pressable accessibilityRole="link" accessibilityLabel={text(index)} onPress={open(page)} hitSlop={linkSlop}>
-      <Terms color={linkColor} underlineText={isWelcomeImageFullScreen}>
+      <Terms color={linkColor} underlineText>
         {text(index)}
       </Terms>
     </Pressable>
