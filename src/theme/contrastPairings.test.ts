@@ -61,6 +61,7 @@ const pairings: Pairing[] = [
   ['info paragraphs', 'neutral1000', 'neutral0', text],
   ['destination page captions', 'neutral700', 'neutral0', text],
   ['destination description, fading', 'neutral1000', 'neutral0', text],
+  ['poster card caption (3D, 360, video)', 'neutral700', 'neutral0', text],
   ['destination page category', 'neutral600', 'neutral0', text],
   ['destination description fold', 'neutral600', 'neutral0', icon],
   ['exhibit title', 'neutral1000', getAudioBgColor, text],

@@ -63,7 +63,7 @@ export const PosterCardWithTitle = (props: PosterCardWithTitleProps) => {
   return (
     <>
       {title ? (
-        <Tagline margin="0 0 -10px 0">
+        <Tagline margin="0 0 -10px 0" color={theme.colors.neutral700}>
           {formatCaption(t(title), i18n.language)}
         </Tagline>
       ) : null}
