@@ -7,6 +7,7 @@ import {
   doneKeyId,
   keyBackgroundColor,
   type KeyLook,
+  wrongNumberMessageColor,
 } from '../screens/search/keypadKeys';
 import { getAudioBgColor } from '../utils/getAudioBgColor';
 import { darkColors, lightColors, type ColorKey, type ColorPalette } from './colors';
@@ -21,25 +22,41 @@ type Colour = ColorKey | ((colors: ColorPalette) => string);
 // name, foreground, background, minimum, and what shows through a translucent background
 type Pairing = [string, Colour, Colour, number, Colour?];
 
-const keypad: KeyLook = { isDark: false, ready: true, error: false, pressedKeyId: null };
-const pressing = (id: number): KeyLook => ({ ...keypad, pressedKeyId: id });
+// The keypad has a light look and a black one (a configuration choice), each in both palettes.
+const keypadLooks: [string, KeyLook][] = [
+  ['keypad', { isDark: false, ready: true, error: false, pressedKeyId: null }],
+  ['black keypad', { isDark: true, ready: true, error: false, pressedKeyId: null }],
+];
+const keypadPairings = ([name, look]: [string, KeyLook]): Pairing[] => {
+  const pressing = (id: number): KeyLook => ({ ...look, pressedKeyId: id });
+  return [
+    [`${name} digit`, (c) => buttonColorOnPress(c, 5, look), (c) => keyBackgroundColor(c, 5, look), large],
+    [`${name} digit pressed`, (c) => buttonColorOnPress(c, 5, pressing(5)), (c) => buttonsActiveColor(c, 5, look), large],
+    [`${name} delete`, (c) => buttonColorOnPress(c, deleteKeyId, look), (c) => keyBackgroundColor(c, deleteKeyId, look), icon],
+    [
+      `${name} delete pressed`,
+      (c) => buttonColorOnPress(c, deleteKeyId, pressing(deleteKeyId)),
+      (c) => buttonsActiveColor(c, deleteKeyId, look),
+      icon,
+    ],
+    [`${name} done`, (c) => buttonColorOnPress(c, doneKeyId, look), (c) => keyBackgroundColor(c, doneKeyId, look), icon],
+    [
+      `${name} done pressed`,
+      (c) => buttonColorOnPress(c, doneKeyId, pressing(doneKeyId)),
+      (c) => buttonsActiveColor(c, doneKeyId, look),
+      icon,
+    ],
+  ];
+};
 const map = () => plainMapBackground;
 
 // The pairings the screens draw; a screen that changes the token of a label or an icon changes its row.
 const pairings: Pairing[] = [
-  ['keypad digit', (c) => buttonColorOnPress(c, 5, keypad), (c) => keyBackgroundColor(c, 5, keypad), large],
-  ['keypad digit pressed', (c) => buttonColorOnPress(c, 5, pressing(5)), (c) => buttonsActiveColor(c, 5, keypad), large],
-  ['keypad delete', (c) => buttonColorOnPress(c, deleteKeyId, keypad), (c) => keyBackgroundColor(c, deleteKeyId, keypad), icon],
-  [
-    'keypad delete pressed',
-    (c) => buttonColorOnPress(c, deleteKeyId, pressing(deleteKeyId)),
-    (c) => buttonsActiveColor(c, deleteKeyId, keypad),
-    icon,
-  ],
-  ['keypad done', (c) => buttonColorOnPress(c, doneKeyId, keypad), (c) => keyBackgroundColor(c, doneKeyId, keypad), icon],
-  ['keypad done pressed', (c) => buttonColorOnPress(c, doneKeyId, pressing(doneKeyId)), (c) => buttonsActiveColor(c, doneKeyId, keypad), icon],
+  ...keypadLooks.flatMap(keypadPairings),
   ['keypad typed code', 'neutral1000', 'neutral0', text],
-  ['keypad wrong number', 'error', 'neutral0', large],
+  ['keypad wrong code, large', 'error', 'neutral0', large],
+  ['keypad wrong-number message', (c) => wrongNumberMessageColor(c, false), 'neutral0', text],
+  ['black keypad wrong-number message', (c) => wrongNumberMessageColor(c, true), 'black', text],
   ['marker ring against the map', (c) => markerColors(c).ring, map, icon],
   ['selected marker against the map', (c) => markerColors(c, true).badge, map, icon],
   ['marker icon and number', (c) => markerColors(c).content, (c) => markerColors(c).badge, text],
