@@ -110,7 +110,7 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
 
   const renderRightAction = () => (
     <DeleteAction accessibilityRole="button" accessibilityLabel={String(t('delete'))} onPress={() => void handleDelete()}>
-      <Body color="#FFFFFF">{t('delete')}</Body>
+      <Body color={theme.colors.black}>{t('delete')}</Body>
     </DeleteAction>
   );
 

@@ -87,6 +87,7 @@ const pairings: Pairing[] = [
   ['exhibit captions', 'neutral700', getAudioBgColor, text],
   ['exhibit number and floor', 'neutral700', 'neutral0', text],
   ['offline notice body', 'neutral700', 'neutral0', text],
+  ['offline download delete action', 'black', 'error', text],
   ['no search results', 'neutral700', 'neutral0', text],
   ['search field placeholder', 'neutral600', 'neutral0', text],
   ['web view refusal', 'neutral700', 'neutral0', text],
