@@ -78,6 +78,7 @@ const pairings: Pairing[] = [
   ['settings copyright and build lines', 'neutral700', 'neutral100', text],
   ['settings rows', 'neutral1000', 'neutral0', text],
   ['settings row chevrons', 'neutral600', 'neutral0', icon],
+  ['theme choice, unchosen ring', 'neutral600', 'neutral0', icon],
   ['info captions', 'neutral700', 'neutral0', text],
   ['info paragraphs', 'neutral1000', 'neutral0', text],
   ['destination page captions', 'neutral700', 'neutral0', text],
