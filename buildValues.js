@@ -19,7 +19,7 @@ const buildValues = (env = process.env) => {
     },
     settings: {
       FEEDBACK_EMAIL_ADDRESS: given(env, 'FEEDBACK_EMAIL_ADDRESS', 'feedback@example.org'),
-      PLACEHOLDER_PAGE_URL: given(env, 'PLACEHOLDER_PAGE_URL', `${demo}/pages/terms.html`),
+      LEGAL_PAGES_URL: given(env, 'LEGAL_PAGES_URL', `${demo}/pages`),
       FALLBACK_IMAGE_URL: given(env, 'FALLBACK_IMAGE_URL', `${demo}/images/fallback.jpg`),
     },
   };

@@ -22,7 +22,7 @@ test("a visitor opens the theatre's card, reads its page and starts the tour at 
   await expect(cavea.getByText('00:10')).toBeVisible();
   await expect(cavea.getByText('12', { exact: true })).toBeVisible();
   await expect(cavea.getByText('Classical')).toBeVisible();
-  await expect(destinationPage.getByText('Location', { exact: true })).toBeAttached();
+  await expect(destinationPage.getByText('LOCATION', { exact: true })).toBeAttached();
   await expect(destinationPage.getByRole('button', { name: 'Get Directions' })).toBeAttached();
 
   await destinationPage.getByRole('button', { name: 'Start Tour' }).click();

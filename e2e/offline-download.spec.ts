@@ -54,9 +54,9 @@ test('a visitor downloads English, hears the cavea with the server stopped, then
   await openSettings(page);
   // The row opens its delete action on a press as on a swipe.
   await page.getByRole('button', { name: 'English - downloaded' }).click();
-  await expect(page.getByRole('button', { name: 'delete' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Delete' })).toBeInViewport();
   await page.screenshot({ path: 'test-results/offline-delete-action.png' });
-  await page.getByRole('button', { name: 'delete' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeVisible();
   await expect.poll(() => storedFiles(page)).toEqual([]);
   expect(await readState(page, 'offlineMode.offlineMode.offlineModeReady')).toBe(false);

@@ -16,7 +16,7 @@ test('a visitor finds the tabs Explore, Keypad and Info, starts on Explore, and 
 
   await page.getByRole('tab', { name: 'Info' }).click();
   await expect(page.getByRole('heading', { name: 'Info' })).toBeVisible();
-  await expect(page.getByText('HISTORY')).toBeVisible();
+  await expect(page.getByText('HISTORY', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Veltramore Audio Guide');
   // The mini player floats above the bar that the app measured.
   expect(await readState<number>(page, 'playback.bottomTabHeight')).toBeGreaterThan(40);

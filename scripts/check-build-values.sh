@@ -23,7 +23,7 @@ holds first "$first" || { echo "FAIL: the first build lacks its BASE_URL"; statu
 holds second "$second" || { echo "FAIL: the second build lacks its BASE_URL"; status=1; }
 if holds second "$first"; then echo "FAIL: the second build still carries the first build's BASE_URL"; status=1; fi
 
-for name in FALLBACK_IMAGE_URL PLACEHOLDER_PAGE_URL AUDIOS_BASE_URL; do
+for name in FALLBACK_IMAGE_URL LEGAL_PAGES_URL AUDIOS_BASE_URL; do
   grep -q "  $name=http://localhost" "$out/second.log" || { echo "FAIL: the build does not name $name as pointing at the demo"; status=1; }
 done
 if grep -q "  BASE_URL=" "$out/second.log"; then echo "FAIL: the build names BASE_URL although it was set"; status=1; fi

@@ -4,8 +4,10 @@ import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
 
 export type { AppConfigRecord } from './AppConfigTypes';
 
-// This build's legal pages are one placeholder page in both languages.
-const placeholderPage = installationSettings.PLACEHOLDER_PAGE_URL ?? '';
+// This build's legal pages: one folder, a page per language ("terms.html", "terms-el.html").
+const legalPages = installationSettings.LEGAL_PAGES_URL ?? '';
+const legalPage = (name: string, language: 'en' | 'el') =>
+  legalPages ? `${legalPages.replace(/\/+$/, '')}/${name}${language === 'en' ? '' : `-${language}`}.html` : '';
 
 // This build leaves map filters off; a journey build made with EXPO_PUBLIC_E2E_MAP_FILTERS=1 turns them on
 // so that the filter journeys can run on the web build.
@@ -70,12 +72,12 @@ export const AppConfig: AppConfigRecord = {
   feedbackEmailAddress: installationSettings.FEEDBACK_EMAIL_ADDRESS ?? '',
   urls: {
     termsConditionsWebview: {
-      el: placeholderPage,
-      en: placeholderPage,
+      el: legalPage('terms', 'el'),
+      en: legalPage('terms', 'en'),
     },
     privacyPolicyWebView: {
-      el: placeholderPage,
-      en: placeholderPage,
+      el: legalPage('privacy', 'el'),
+      en: legalPage('privacy', 'en'),
     },
   },
 };

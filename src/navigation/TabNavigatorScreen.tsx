@@ -164,7 +164,7 @@ export const TabNavigatorScreen = ({ navigation }: TabNavigatorScreenProps) => {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: bar.activeTint,
-          tabBarInactiveTintColor: theme.colors.neutral500,
+          tabBarInactiveTintColor: theme.colors.neutral600,
           tabBarHideOnKeyboard: false,
           tabBarLabelStyle: { fontSize: 10, letterSpacing: 0.16, lineHeight: 12, paddingBottom: 7 },
           tabBarStyle: {
@@ -197,7 +197,7 @@ export const TabNavigatorScreen = ({ navigation }: TabNavigatorScreenProps) => {
                     name={getRouteIconName(routeName)}
                     width={`${bottomTabsIconsSize}px`}
                     height={`${bottomTabsIconsSize}px`}
-                    tintColor={focused ? bar.activeTint : theme.colors.neutral500}
+                    tintColor={focused ? bar.activeTint : theme.colors.neutral600}
                   />
                 ),
               }}

@@ -70,7 +70,7 @@ describe('TabNavigatorScreen', () => {
   });
 
   // The bar draws each icon twice, focused and unfocused, and fades between them.
-  it('tints a tab icon primary500 while its tab is focused and neutral500 otherwise', async () => {
+  it('tints a tab icon primary500 while its tab is focused and neutral600 otherwise', async () => {
     mountTabs();
     await screen.findByRole('header', { name: 'Map' });
     const tint = (source: unknown) =>
@@ -79,7 +79,7 @@ describe('TabNavigatorScreen', () => {
         .filter((image) => image.props.source === source)
         .map((image) => flatStyle(image).tintColor);
     for (const icon of [pngIcons.mapTabIcon, pngIcons.searchTabIcon, pngIcons.infoTabIcon]) {
-      expect(tint(icon)).toEqual([lightColors.primary500, lightColors.neutral500]);
+      expect(tint(icon)).toEqual([lightColors.primary500, lightColors.neutral600]);
     }
   });
 

@@ -12,7 +12,7 @@ export const DownloadLanguageLoaderButton = ({ isLoading = true, progress, onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('cancel' as never)} ${progress}%`}
+      accessibilityLabel={`${t('cancel')} ${progress}%`}
       accessibilityValue={{ min: 0, max: 100, now: progress }}
       onPress={onPress}
       hitSlop={12}

@@ -110,7 +110,7 @@ it('empties the folder before downloading again, and the delete action empties i
 
   mocked.listDocumentsFolder.mockResolvedValue(['poi-501-en.mp3', 'poi-502-en.mp3']);
   mocked.deleteDocumentFile.mockClear();
-  fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   await screen.findByRole('button', { name: 'DOWNLOAD' });
   expect(mocked.deleteDocumentFile.mock.calls.map(([uri]) => uri)).toEqual(['file:///docs/poi-501-en.mp3', 'file:///docs/poi-502-en.mp3']);
   expect(offlineMode(store)).toMatchObject({ offlineModeRequested: false, offlineModeReady: false, offlineModeContentVersion: null });

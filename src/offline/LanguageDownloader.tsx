@@ -13,7 +13,7 @@ import { setOfflineModeContentVersion, setOfflineModeReady, setOfflineModeReques
 import { themeStyles } from '../theme/themeStyles';
 import { Body, Footnote } from '../theme/typography';
 import { captureException } from '../utils/crashReporting';
-import { removeGreekTonation } from '../utils/textHelpers';
+import { formatCaption } from '../utils/textHelpers';
 import { DownloadLanguageButton } from './DownloadLanguageButton';
 import { DownloadLanguageLoaderButton } from './DownloadLanguageLoaderButton';
 import { resetContentLists } from '../store/resetContentLists';
@@ -106,11 +106,11 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
   };
 
   const languageName = String(t('languageName'));
-  const downloadText = removeGreekTonation(String(t('download' as never)).toLocaleLowerCase(language)).toLocaleUpperCase(language);
+  const downloadText = formatCaption(String(t('download')), language);
 
   const renderRightAction = () => (
-    <DeleteAction accessibilityRole="button" accessibilityLabel={String(t('delete' as never))} onPress={() => void handleDelete()}>
-      <Body color="#FFFFFF">{t('delete' as never)}</Body>
+    <DeleteAction accessibilityRole="button" accessibilityLabel={String(t('delete'))} onPress={() => void handleDelete()}>
+      <Body color={theme.colors.black}>{t('delete')}</Body>
     </DeleteAction>
   );
 
@@ -125,13 +125,13 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
       {/* A press opens the action as well, for those who cannot swipe. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${languageName} - ${t('downloaded' as never)}`}
+        accessibilityLabel={`${languageName} - ${t('downloaded')}`}
         onPress={() => (isLayoutRightToLeft() ? swipeable.current?.openLeft() : swipeable.current?.openRight())}
       >
         <RowBox rounded={isContainerCornerRounded}>
           <SmallCell withRightDoneIcon mg="0 0 0 16px">
             {`${languageName} `}
-            <Body color={theme.colors.neutral1000}>{`- ${t('downloaded' as never)}`}</Body>
+            <Body color={theme.colors.neutral1000}>{`- ${t('downloaded')}`}</Body>
           </SmallCell>
         </RowBox>
       </Pressable>
@@ -165,8 +165,8 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
       <ContentContainer mg="8px 16px 0 16px" removeFlex>
         {row}
       </ContentContainer>
-      <Footnote useAs="second" color={theme.colors.neutral500} margin="8px 32px 0 32px">
-        {t('goOfflineFootnoteContent' as never)}
+      <Footnote useAs="second" color={theme.colors.neutral700} margin="8px 32px 0 32px">
+        {t('goOfflineFootnoteContent')}
       </Footnote>
     </>
   );

@@ -23,7 +23,7 @@ export const LoadingPercent = ({ progress = 0, isLoading = true }: LoadingPercen
         </BodyLG>
       </ProgressCircle>
       <BodyXS weight="regular" color={theme.colors.neutral1000} textAlign="center" margin="24px 24px 0 24px">
-        {t('waitWhileDownloadingText' as never)}
+        {t('waitWhileDownloadingText')}
       </BodyXS>
     </Wrapper>
   );

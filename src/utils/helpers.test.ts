@@ -76,9 +76,17 @@ describe('removeGreekTonation', () => {
     expect(removeGreekTonation(text)).toBe(expected);
   });
 
-  it('forms captions without accents in the UI language', () => {
-    expect(formatCaption('Κλείσιμο', 'el')).toBe('ΚΛΕΙΣΙΜΟ');
-    expect(formatCaption('Περιγραφή', 'el')).toBe('ΠΕΡΙΓΡΑΦΗ');
+  it.each([
+    ['Κλείσιμο', 'el', 'ΚΛΕΙΣΙΜΟ'],
+    ['Έφορος', 'el', 'ΕΦΟΡΟΣ'],
+    ['Όροι και Προϋποθέσεις', 'el', 'ΟΡΟΙ ΚΑΙ ΠΡΟΫΠΟΘΕΣΕΙΣ'],
+    ['Μαΐου', 'el', 'ΜΑΪΟΥ'],
+    ['Ὁ Ἔφορος τῶν Μνημείων', 'el', 'Ο ΕΦΟΡΟΣ ΤΩΝ ΜΝΗΜΕΙΩΝ'],
+    ['Έφορος', 'en', 'ΕΦΟΡΟΣ'],
+    ['Café history', 'en', 'CAFÉ HISTORY'],
+    ['istanbul', 'tr', 'İSTANBUL'],
+  ])('upper-cases %p in %s as %p', (text, language, caption) => {
+    expect(formatCaption(text, language)).toBe(caption);
   });
 });
 

@@ -36,9 +36,18 @@ export const removeGreekTonation = (text: string): string =>
 
 export const getFormattedEmailURL = (address: string): string => `mailto:${address}`;
 
-// Captions: lower-cased in the UI language, stripped of accents, upper-cased again.
+// Greek capitals carry no accents, breathings or iota subscripts; the diaeresis stays ("ΠΡΟΫΠΟΘΕΣΕΙΣ").
+const GREEK_LETTER_WITH_MARKS = /([\u0370-\u03FF])([\u0300-\u036F]+)/g;
+const MARKS_CAPITALS_DROP = /[\u0300\u0301\u0313\u0314\u0342\u0343\u0345]/g;
+
+// The one way text is upper-cased for display: in the UI language, Greek letters without their accents
+// (monotonic and polytonic alike), other scripts as the locale upper-cases them.
 export const formatCaption = (text: string, language: string): string =>
-  removeGreekTonation(text.toLocaleLowerCase(language)).toLocaleUpperCase(language);
+  text
+    .normalize('NFD')
+    .replace(GREEK_LETTER_WITH_MARKS, (_, letter: string, marks: string) => letter + marks.replace(MARKS_CAPITALS_DROP, ''))
+    .toLocaleUpperCase(language)
+    .normalize('NFC');
 
 // The first character upper-cased whatever the locale ("en" gives "En"); the rest unchanged.
 export const capitalizeFirstLetter = (text: string): string => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);

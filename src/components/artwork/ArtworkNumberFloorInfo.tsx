@@ -36,7 +36,7 @@ const sectionLevel = (item: ArtworkItem): number | undefined => {
 // The number line draws only for a record with a keypad number; each pair shows when its field is set.
 export const ArtworkNumberFloorInfo = ({ item, icons }: ArtworkNumberFloorInfoProps) => {
   const theme = useTheme();
-  const tint = isArtworkScreenDark && currentRouteName() === artworkDetails ? theme.colors.light60 : theme.colors.neutral500;
+  const tint = isArtworkScreenDark && currentRouteName() === artworkDetails ? theme.colors.light60 : theme.colors.neutral700;
   const pairs = icons && fieldText(item, 'number') ? icons.filter((pair) => fieldText(item, pair.itemProperty)) : [];
   const level = sectionLevel(item);
   return (

@@ -8,6 +8,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { webView } from '../../navigation/routes';
 import { Body, Tagline } from '../../theme/typography';
 import { openableWebAddress } from '../../utils/webAddress';
+import { formatCaption } from '../../utils/textHelpers';
 import { MagicIcon } from '../MagicIcon/MagicIcon';
 
 type PosterCardWithTitleProps = {
@@ -56,14 +57,14 @@ export const openPosterCard = ({ onPress, url, initialWebViewNavigationParams }:
 
 export const PosterCardWithTitle = (props: PosterCardWithTitleProps) => {
   const { poster, title, buttonIconName, buttonText, children } = props;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const theme = useTheme();
   const label = buttonText ? t(buttonText) : '';
   return (
     <>
       {title ? (
-        <Tagline margin="0 0 -10px 0">
-          {t(title)}
+        <Tagline margin="0 0 -10px 0" color={theme.colors.neutral700}>
+          {formatCaption(t(title), i18n.language)}
         </Tagline>
       ) : null}
       <Card onPress={() => openPosterCard(props)} accessibilityRole="button" accessibilityLabel={title ? `${t(title)}: ${label}` : label}>

@@ -70,7 +70,7 @@ describe('ArtworkListItem', () => {
     const title = screen.getByText('The lighthouse');
     expect(title.props.numberOfLines).toBe(2);
     expect(flatStyle(title)).toMatchObject({ color: theme.colors.neutral1000, fontWeight: '500' });
-    expect(flatStyle(screen.getByText('42'))).toMatchObject({ fontWeight: '700', color: theme.colors.neutral500 });
+    expect(flatStyle(screen.getByText('42'))).toMatchObject({ fontWeight: '700', color: theme.colors.neutral700 });
     expect(icons()).toEqual([pngIcons.searchTabIcon]);
     expect(screen.UNSAFE_getByType(ExpoImage).props.cachePolicy).toBe('memory-disk');
     fireEvent.press(screen.getByRole('button', { name: 'The lighthouse' }));
@@ -142,8 +142,8 @@ describe('PosterCardWithTitle', () => {
       </PosterCardWithTitle>,
       { theme },
     );
-    expect(texts()).toEqual(['3D Experience', 'inside', 'View 3D']);
-    expect(flatStyle(screen.getByText('3D Experience'))).toMatchObject({ textTransform: 'uppercase', marginBottom: -10 });
+    expect(texts()).toEqual(['3D EXPERIENCE', 'inside', 'View 3D']);
+    expect(flatStyle(screen.getByText('3D EXPERIENCE'))).toMatchObject({ textTransform: 'uppercase', marginBottom: -10 });
     expect(flatStyle(screen.getByText('View 3D'))).toMatchObject({ color: theme.colors.primary500, fontWeight: '600', marginLeft: 8 });
     expect(flatStyle(screen.UNSAFE_getByType(Image))).toMatchObject({ width: 24, tintColor: theme.colors.primary500 });
     expect(flatStyle(screen.getByRole('button'))).toMatchObject({

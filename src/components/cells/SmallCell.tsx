@@ -56,19 +56,19 @@ export const SmallCell = ({
           name={isLayoutRightToLeft() ? 'chevronLeft' : 'chevronRight'}
           width={iconSize}
           height={iconSize}
-          tintColor={theme.colors.neutral500}
+          tintColor={theme.colors.neutral600}
         />
       );
     }
     if (rightIcon) return rightIcon;
-    return text ? <Body color={theme.colors.neutral500}>{text}</Body> : null;
+    return text ? <Body color={theme.colors.neutral700}>{text}</Body> : null;
   })();
 
   return (
     <Row hasRightToLeftLayout={hasRightToLeftLayout}>
       <LabelGroup hasRightToLeftLayout={hasRightToLeftLayout}>
         {leftIcon}
-        <Body margin={mg} fontWeight="normal" color={text ? theme.colors.neutral500 : theme.colors.neutral1000}>
+        <Body margin={mg} fontWeight="normal" color={text ? theme.colors.neutral700 : theme.colors.neutral1000}>
           {labelText}
         </Body>
         {labelPictures}

@@ -34,7 +34,7 @@ describe('NoInternet', () => {
   it.each(themes)('in the %s theme draws its colours from the theme, and white on black when dark by default', (_name, theme) => {
     renderWithKit(<NoInternet />, { theme });
     expect(flat(screen.getByText('You’re currently offline')).color).toBe(theme.colors.neutral1000);
-    expect(flat(screen.getByText(/Please check/)).color).toBe(theme.colors.neutral500);
+    expect(flat(screen.getByText(/Please check/)).color).toBe(theme.colors.neutral700);
     expect(flat(screen.UNSAFE_getByType(Image))).toMatchObject({ width: 64, tintColor: theme.colors.neutral1000 });
     expect(flat(page())).toMatchObject({ backgroundColor: theme.colors.neutral0, paddingLeft: 16, justifyContent: 'center' });
     screen.unmount();

@@ -22,7 +22,7 @@ const Message = styled.View`
 export const noInternetColors = (colors: { [key: string]: string }, isDarkByDefault: boolean) =>
   isDarkByDefault
     ? { main: colors.white, body: colors.connectionOfflineBody, background: colors.black }
-    : { main: colors.neutral1000, body: colors.neutral500, background: colors.neutral0 };
+    : { main: colors.neutral1000, body: colors.neutral700, background: colors.neutral0 };
 
 export const NoInternet = ({ isDarkByDefault = false }: { isDarkByDefault?: boolean }) => {
   const { t } = useTranslation();

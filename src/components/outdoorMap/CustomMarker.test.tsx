@@ -37,7 +37,7 @@ describe('CustomMarker', () => {
   });
 
   it.each([
-    [true, lightTheme.colors.marker800],
+    [true, lightTheme.colors.primary500],
     [false, lightTheme.colors.marker500],
   ])('colours the badge by selection (selected: %s)', (isSelected, colour) => {
     renderWithApp(<CustomMarker coords={coords} isSelected={isSelected} />);

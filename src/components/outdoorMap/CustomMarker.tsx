@@ -5,6 +5,7 @@ import { MapMarker } from '../../platform/map';
 import { Footnote } from '../../theme/typography';
 import { fontWeight } from '../../theme/scales';
 import { IconWrapper } from './IconWrapper';
+import { markerColors } from './markerColors';
 
 export type CustomMarkerProps = {
   coords?: [number, number];
@@ -55,7 +56,7 @@ const CustomMarkerView = ({
   }, [isSelected, loaded]);
 
   const number = (
-    <Footnote useAs="first" textAlign="center" weight={fontWeight.semiBold} color={theme.colors.white}>
+    <Footnote useAs="first" textAlign="center" weight={fontWeight.semiBold} color={markerColors(theme.colors, isSelected).content}>
       {isIndex(index) ? index + 1 : ''}
     </Footnote>
   );
@@ -89,7 +90,7 @@ const CustomMarkerView = ({
             source={{ uri: iconUrl }}
             width="24px"
             height="24px"
-            tintColor={theme.colors.neutral0}
+            tintColor={markerColors(theme.colors, isSelected).content}
             onLoadEnd={() => setLoaded(true)}
           />
         ) : (

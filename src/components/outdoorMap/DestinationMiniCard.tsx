@@ -75,8 +75,8 @@ export const DestinationMiniCard = ({ destination, showNumber, selectedDest, ind
             {title}
           </Body>
           <CategoryRow>
-            {iconUrl ? <StyledIcon source={{ uri: iconUrl }} width="16px" height="16px" tintColor={theme.colors.neutral600} /> : null}
-            <Footnote useAs="second" color={theme.colors.neutral600} margin="0 4px">
+            {iconUrl ? <StyledIcon source={{ uri: iconUrl }} width="16px" height="16px" tintColor={theme.colors.neutral700} /> : null}
+            <Footnote useAs="second" color={theme.colors.neutral700} margin="0 4px">
               {destinationCategoryTitle(destination)}
             </Footnote>
           </CategoryRow>

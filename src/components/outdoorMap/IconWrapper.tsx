@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { markerColors } from './markerColors';
 
 type Props = {
   isSelected?: boolean;
@@ -10,10 +11,10 @@ type Props = {
 
 // The round badge that markers draw.
 export const IconWrapper = styled.View<Props>`
-  background-color: ${({ theme, isSelected }) => (isSelected ? theme.colors.marker800 : theme.colors.marker500)};
+  background-color: ${({ theme, isSelected }) => markerColors(theme.colors, isSelected).badge};
   border-radius: 32px;
-  border-width: 0.5px;
-  border-color: ${({ theme }) => theme.colors.neutral300};
+  border-width: 2px;
+  border-color: ${({ theme, isSelected }) => markerColors(theme.colors, isSelected).ring};
   padding: 4px;
   ${({ height }) => (height ? `height: ${height};` : '')}
   ${({ width }) => (width ? `width: ${width};` : '')}

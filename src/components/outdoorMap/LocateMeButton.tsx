@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { CircleButton } from '../buttons/CircleButton';
 import MagicIcon from '../MagicIcon/MagicIcon';
@@ -12,12 +13,13 @@ const Square = styled.View`
 
 export const LocateMeButton = ({ onPress, isLocationFetched }: Props) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const [pressed, setPressed] = useState(false);
   const tint = isLocationFetched || pressed ? theme.colors.primary500 : theme.colors.neutral1000;
   return (
     <Square>
       <CircleButton
-        accessibilityLabel="Locate me"
+        accessibilityLabel={t('locateMe')}
         bgColor={theme.colors.neutral0}
         underlayColor={theme.colors.neutral0}
         borderRadius="8px"

@@ -6,7 +6,7 @@ export const MiniCardWrapper = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  background-color: ${({ theme }) => theme.colors.light90};
+  background-color: ${({ theme }) => theme.colors.light90Alt};
   border-width: 0.5px;
   border-color: ${({ theme }) => theme.colors.neutral300};
   border-radius: 8px;

@@ -11,7 +11,7 @@ export const el: TranslationTable = {
   close: 'Κλείσιμο',
   welcomeText:
     'Καλώς ήρθατε στον ακουστικό οδηγό των μνημείων του Βελτραμόρ. Ανακαλύψτε τις εκκλησίες του τόπου και ακολουθήστε τις διαδρομές μας.',
-  legalInfoText: ['Κάνοντας κλικ στο παραπάνω κουμπί αποδέχεστε τους', "'Ορους χρήσης", 'και την', 'Πολιτική απορρήτου', '.'],
+  legalInfoText: ['Κάνοντας κλικ στο παραπάνω κουμπί αποδέχεστε τους', 'Όρους χρήσης', 'και την', 'Πολιτική απορρήτου', '.'],
   continueButton: 'Συνέχεια',
   getStartedButton: 'Ας ξεκινήσουμε',
   '': '',
@@ -46,7 +46,7 @@ export const el: TranslationTable = {
   directionsInfo: 'Μνημεία Κληρονομιάς Βελτραμόρ',
   directionsAddress: 'Βελτραμόρ',
   getDirections: 'Οδηγίες',
-  veltramoreanTitle: 'Εφορος',
+  veltramoreanTitle: 'Έφορος',
   veltramoreanContent: veltramoreanContentText,
   digitizationTitle: 'Έργο Ψηφιοποίησης',
   digitizationContent: digitizationContentText,
@@ -82,7 +82,10 @@ export const el: TranslationTable = {
   theme: 'Θέμα',
   offlineMode: 'Λειτουργία εκτός σύνδεσης',
   aboutThisApp: 'Σχετικά με την εφαρμογή',
-  aboutScreen: ['Αυτός ο ηχητικός οδηγός αφηγείται τις ιστορίες των μνημείων κληρονομιάς Βελτραμόρ, στα Αγγλικά και στα Ελληνικά.'],
+  aboutScreen: [
+    'Αυτός ο ηχητικός οδηγός αφηγείται τις ιστορίες των μνημείων κληρονομιάς Βελτραμόρ, στα Αγγλικά και στα Ελληνικά.',
+    'Πληκτρολογήστε τον αριθμό δίπλα σε ένα έκθεμα ή βρείτε ένα μνημείο στον χάρτη και ακούστε την ιστορία του.',
+  ],
   changeLanguage: 'Αλλαγή γλώσσας',
   thisWillDeleteYourLanguage: 'Θα διαγραφεί το περιεχόμενο που κατεβάσατε για την τρέχουσα γλώσσα.',
   noThanks: 'Όχι, ευχαριστώ',
@@ -94,6 +97,17 @@ export const el: TranslationTable = {
   enableCameraAccess: 'Ενεργοποίηση κάμερας',
   aboutTheArtist: 'Σχετικά με τον καλλιτέχνη',
   position: 'Θέση',
+  goOfflineTitle: 'Χρήση χωρίς σύνδεση',
+  goOfflineFootnoteContent: 'Κατεβάστε τώρα τις αφηγήσεις στη γλώσσα σας και ο οδηγός θα τις παίζει χωρίς σύνδεση στο διαδίκτυο.',
+  download: 'Λήψη',
+  downloaded: 'έχει ληφθεί',
+  delete: 'Διαγραφή',
+  waitWhileDownloadingText: 'Περιμένετε όσο κατεβαίνουν οι αφηγήσεις.',
+  continueWithoutDownloading: 'Συνέχεια χωρίς λήψη',
+  additionalCharges: 'Η λήψη μέσω δικτύου κινητής τηλεφωνίας μπορεί να έχει επιπλέον χρεώσεις.',
+  webPageRefused: 'Η σελίδα δεν ανοίγει στην εφαρμογή: η διεύθυνσή της δεν είναι διεύθυνση ιστού.',
+  locateMe: 'Εντοπισμός θέσης',
+  noDirectionsPosition: 'Οδηγίες δεν υπάρχουν: ο προορισμός αυτός δεν έχει έγκυρη θέση στον χάρτη.',
 };
 
 export default el;

@@ -1,4 +1,3 @@
-import { digitizationContentText, infoScreenText, veltramoreanContentText } from './sharedGreekTexts';
 import type { TranslationTable } from './translationKeys';
 
 export const en: TranslationTable = {
@@ -39,16 +38,18 @@ export const en: TranslationTable = {
   transcript: 'Description',
   description: 'Description',
   location: 'Location',
-  infoScreen: infoScreenText,
+  infoScreen:
+    'The monuments of Veltramore bear witness to a long history. From the Byzantine churches to the stone bridges and the chapels on the hills, every place tells of the people who built it, worshipped in it and kept it to this day.',
   infoTitle: 'History',
   howToGetHere: 'Location',
   directionsInfo: 'Veltramore Heritage Sites',
   directionsAddress: 'Veltramore',
   getDirections: 'Get Directions',
-  veltramoreanTitle: 'Έφορος',
-  veltramoreanContent: veltramoreanContentText,
-  digitizationTitle: 'Έργο Ψηφιοποίησης',
-  digitizationContent: digitizationContentText,
+  veltramoreanTitle: 'The Ephor',
+  veltramoreanContent:
+    'Our mission is to protect the monuments of Veltramore and bring them to light, so that every visitor comes to know their history and hands it on to the generations to come.\n\nThe Ephor of the Veltramore Monuments',
+  digitizationTitle: 'Digitization Project',
+  digitizationContent: 'A text about the project that digitized the monuments will be added soon.',
   settings: 'Settings',
   language: 'Language',
   languageName: 'English',
@@ -80,7 +81,10 @@ export const en: TranslationTable = {
   theme: 'Theme',
   offlineMode: 'Offline mode',
   aboutThisApp: 'About this app',
-  aboutScreen: ['This audio guide tells the stories of the Veltramore heritage sites, in English and Greek.'],
+  aboutScreen: [
+    'This audio guide tells the stories of the Veltramore heritage sites, in English and Greek.',
+    'Type the number beside an exhibit on the keypad, or find a site on the map, and listen to its story.',
+  ],
   changeLanguage: 'Change language',
   thisWillDeleteYourLanguage: 'This will delete the content you downloaded for the current language.',
   noThanks: 'No thanks',
@@ -92,6 +96,17 @@ export const en: TranslationTable = {
   enableCameraAccess: 'Enable camera access',
   aboutTheArtist: 'About the artist',
   position: 'Position',
+  goOfflineTitle: 'Go offline',
+  goOfflineFootnoteContent: 'Download the narrations of your language now, and the guide plays them without an Internet connection.',
+  download: 'Download',
+  downloaded: 'downloaded',
+  delete: 'Delete',
+  waitWhileDownloadingText: 'Please wait while the narrations download.',
+  continueWithoutDownloading: 'Continue without downloading',
+  additionalCharges: 'Downloading over a mobile network may bring additional charges.',
+  webPageRefused: 'This page can’t be opened in the app: its address is not a web address.',
+  locateMe: 'Locate me',
+  noDirectionsPosition: "Directions aren't available: this destination has no valid map position.",
 };
 
 export default en;

@@ -1,4 +1,4 @@
-// Texts that both tables show in Greek, as the institution wrote them.
+// The Info tab's Greek texts, as the institution wrote them (some polytonic).
 
 export const infoScreenText =
   'Τὰ μνημεῖα τοῦ Βελτραμὸρ εἶναι μάρτυρες μιᾶς μακραίωνης ἱστορίας. Ἀπὸ τοὺς βυζαντινοὺς ναοὺς ὣς τὰ πέτρινα γεφύρια καὶ τὰ ἐρημοκλήσια τῶν λόφων, κάθε τόπος διηγεῖται τὴ ζωὴ τῶν ἀνθρώπων ποὺ τὸν ἔχτισαν, τὸν λάτρεψαν καὶ τὸν φύλαξαν ὣς τὶς μέρες μας.';

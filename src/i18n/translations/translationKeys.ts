@@ -90,6 +90,17 @@ export const translationKeys = [
   'enableCameraAccess',
   'aboutTheArtist',
   'position',
+  'goOfflineTitle',
+  'goOfflineFootnoteContent',
+  'download',
+  'downloaded',
+  'delete',
+  'waitWhileDownloadingText',
+  'continueWithoutDownloading',
+  'additionalCharges',
+  'webPageRefused',
+  'locateMe',
+  'noDirectionsPosition',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

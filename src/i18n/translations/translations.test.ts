@@ -13,9 +13,14 @@ it('the legal line has its five pieces in both languages', () => {
   expect(el.legalInfoText).toHaveLength(5);
 });
 
-it.each(['infoScreen', 'veltramoreanContent', 'digitizationContent', 'digitizationTitle'] as const)(
-  '%s is the same Greek text in both tables',
+it.each(['infoScreen', 'veltramoreanTitle', 'veltramoreanContent', 'digitizationTitle', 'digitizationContent'] as const)(
+  'the English %s is an English text of its own',
   (key) => {
-    expect(en[key]).toBe(el[key]);
+    expect(en[key]).not.toBe(el[key]);
+    expect(String(en[key])).not.toMatch(/[\u0370-\u03FF\u1F00-\u1FFF]/);
   },
 );
+
+it('the Greek legal line names the terms with a capital omicron that carries its accent', () => {
+  expect(el.legalInfoText[1]).toBe('Όρους χρήσης');
+});

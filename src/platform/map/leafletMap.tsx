@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { NativeBuildConfig } from '../../config/NativeBuildConfig';
 import type { MapCoordinate, MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps, MapViewRegion } from './types';
+import { plainMapBackground } from './types';
 
 // The browser map (loaded only through index.web.ts): Leaflet, with the tiles of the build's MAP_TILES_URL or, without one, a plain background.
 const tilesUrl = NativeBuildConfig.MAP_TILES_URL ?? '';
@@ -143,7 +144,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View style={[styles.map, style]} testID={testID}>
-      <div ref={container} data-map-view="" style={{ position: 'absolute', inset: 0, background: '#B9C7B0' }} />
+      <div ref={container} data-map-view="" style={{ position: 'absolute', inset: 0, background: plainMapBackground }} />
       <MapContext.Provider value={map}>{map ? children : null}</MapContext.Provider>
     </View>
   );

@@ -64,3 +64,6 @@ export type RouteLineRequest = {
   waypoints: MapCoordinate[];
   apiKey: string;
 };
+
+// The land colour the browser map shows where it has no tiles; markers must stand out against it.
+export const plainMapBackground = '#B9C7B0';

@@ -28,10 +28,10 @@ afterEach(async () => {
 
 describe('InfoLanding', () => {
   it.each([
-    ['en', 'logoTextLightEn'],
-    ['el', 'logoTextLightEl'],
-    ['fr', 'logoTextLightEn'],
-  ])('in %p shows the logo %p, the three sections and the funding logo', async (language, logo) => {
+    ['en', 'logoTextLightEn', ['HISTORY', 'THE EPHOR'], /^The monuments of Veltramore bear witness/],
+    ['el', 'logoTextLightEl', ['ΙΣΤΟΡΙΑ', 'ΕΦΟΡΟΣ'], /^Τὰ μνημεῖα τοῦ Βελτραμὸρ/],
+    ['fr', 'logoTextLightEn', ['HISTORY', 'THE EPHOR'], /^The monuments of Veltramore bear witness/],
+  ])('in %p shows the logo %p, the three sections in the language and the funding logo', async (language, logo, captions, history) => {
     await act(async () => {
       await i18n.changeLanguage(language);
     });
@@ -43,8 +43,8 @@ describe('InfoLanding', () => {
       pngIcons.digitizationImage,
       pngIcons.espaEULogoLight,
     ]);
-    expect(screen.getByText(i18n.t('infoTitle'))).toBeTruthy();
-    expect(screen.getByText(i18n.t('digitizationContent'))).toBeTruthy();
+    for (const caption of captions) expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByText(history)).toBeTruthy();
   });
 
   it('shows the mini player again whenever the visitor leaves the tab', () => {

@@ -15,6 +15,7 @@ import { semiBoldFallback } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
 import { Body, Tagline } from '../../theme/typography';
 import { logoPicker } from '../../utils/logoPicker';
+import { formatCaption } from '../../utils/textHelpers';
 
 type Listener = () => void;
 type InfoLandingProps = {
@@ -89,8 +90,8 @@ export const InfoLanding = ({ navigation }: InfoLandingProps) => {
         {infoSections.map(({ image, aspectRatio, tagline, body }) => (
           <Column key={image}>
             <FullWidthPicture name={image} aspectRatio={aspectRatio} />
-            <Tagline color={theme.colors.neutral500} fontWeight={semiBoldFallback} margin="24px 16px 8px 16px">
-              {t(tagline)}
+            <Tagline color={theme.colors.neutral700} fontWeight={semiBoldFallback} margin="24px 16px 8px 16px">
+              {formatCaption(t(tagline), i18n.language)}
             </Tagline>
             <ContentContainer removeFlex pd="0 16px 24px 16px">
               <Body weight="400" color={theme.colors.neutral1000}>

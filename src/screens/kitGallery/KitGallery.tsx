@@ -27,6 +27,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { webView } from '../../navigation/routes';
 import { Body, Footnote, Heading } from '../../theme/typography';
 import { darkTheme, lightTheme } from '../../theme/themes';
+import { formatCaption } from '../../utils/textHelpers';
 
 // Journey builds only: every kit piece on one page, in the theme the address asks for.
 const contentOrigin = new URL(AppConfig.baseUrl).origin;
@@ -44,8 +45,8 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
   const theme = useTheme();
   return (
     <View>
-      <Footnote useAs="second" weight="700" color={theme.colors.neutral500} margin="24px 16px 8px 16px">
-        {title.toUpperCase()}
+      <Footnote useAs="second" weight="700" color={theme.colors.neutral700} margin="24px 16px 8px 16px">
+        {formatCaption(title, 'en')}
       </Footnote>
       {children}
     </View>

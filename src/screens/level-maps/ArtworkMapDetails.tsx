@@ -83,7 +83,7 @@ export const ArtworkMapDetails = ({
   return (
     <Wrapper testID="artwork-map-details" bottomMargin={artworkSectionsBottomMargin(isArtistBioSectionAvailable || isVideoTranscriptSectionAvailable)}>
       <Separator />
-      <Tagline margin="0 16px 16px 16px" color={theme.colors.neutral500} fontWeight={semiBoldFallback}>
+      <Tagline margin="0 16px 16px 16px" color={theme.colors.neutral700} fontWeight={semiBoldFallback}>
         {formatCaption(t('navigate'), i18n.language)}
       </Tagline>
       {drawing ? <MapContainer testID="section-floor-plan">{drawing({ width: '100%' })}</MapContainer> : null}

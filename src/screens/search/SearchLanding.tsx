@@ -21,7 +21,7 @@ import { statusBarDarkTheme, statusBarLightTheme } from '../../theme/themeModes'
 import { Body, Heading } from '../../theme/typography';
 import { Keypad } from './Keypad';
 import { KeypadIndex, minSearchLength, type KeypadRecord, type KeypadResult } from './keypadIndex';
-import { applyKey, type KeypadKeyId } from './keypadKeys';
+import { applyKey, type KeypadKeyId, wrongNumberMessageColor } from './keypadKeys';
 import { useArtworksForKeypad } from './useArtworksForKeypad';
 
 type SearchLandingProps = { navigation: StackNavigationProp<ParamListBase> };
@@ -173,7 +173,7 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
               <Heading useAs={isScreenSmall ? 'second' : 'first'} weight="600" color={codeColor} textAlign="center">
                 {typed.code}
               </Heading>
-              <Body weight="400" color={theme.colors.error} textAlign="center" accessibilityLiveRegion="polite">
+              <Body weight="400" color={wrongNumberMessageColor(theme.colors, isDark)} textAlign="center" accessibilityLiveRegion="polite">
                 {typed.error ? t('wrongAudioNumber') : ' '}
               </Body>
             </Animated.View>

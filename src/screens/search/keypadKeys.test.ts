@@ -18,8 +18,8 @@ describe('the done key look', () => {
 
 describe('a digit key look', () => {
   it.each<[string, Partial<KeyLook>, string, string]>([
-    ['ready', {}, c.neutral0, c.white],
-    ['not ready', { ready: false }, c.neutral200, c.white],
+    ['ready', {}, c.neutral0, c.primary500],
+    ['not ready', { ready: false }, c.neutral200, c.primary500],
     ['pressed', { pressedKeyId: 5 }, c.neutral0, c.neutral1000],
   ])('%s', (_state, over, pressedBackground, label) => {
     expect(keyBackgroundColor(c, 5, look(over))).toBe(c.neutral200);

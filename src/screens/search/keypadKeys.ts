@@ -57,6 +57,11 @@ export const buttonsActiveColor = (colors: ColorPalette, id: KeypadKeyId, look: 
   return look.ready ? pick(colors, look.isDark, 'white', 'neutral0') : colors.neutral200;
 };
 
+// The palette's error red is too light for body text on white: below a red code the message says it in the
+// text colour, and in red only on the black keypad.
+export const wrongNumberMessageColor = (colors: ColorPalette, isDark: boolean): string =>
+  isDark ? colors.error : colors.neutral1000;
+
 // The key's label colour, which changes while its touch is down.
 export const buttonColorOnPress = (colors: ColorPalette, id: KeypadKeyId, look: KeyLook): string => {
   const pressed = look.pressedKeyId === id;
@@ -66,7 +71,7 @@ export const buttonColorOnPress = (colors: ColorPalette, id: KeypadKeyId, look: 
     return off ? pick(colors, look.isDark, 'neutral500', 'neutral300') : pick(colors, look.isDark, 'white', 'neutral0');
   }
   if (id === deleteKeyId) {
-    return pressed ? pick(colors, look.isDark, 'black', 'neutral500') : colors[themeStyles.keypadDeleteButtonTintColor];
+    return pressed ? pick(colors, look.isDark, 'black', 'neutral700') : colors[themeStyles.keypadDeleteButtonTintColor];
   }
   return pressed ? pick(colors, look.isDark, 'black', 'neutral1000') : colors[themeStyles.defaultKeypadButtonColor];
 };

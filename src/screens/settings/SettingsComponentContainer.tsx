@@ -47,7 +47,7 @@ export const SettingsComponentContainer = ({ componentName, children }: Settings
         {showsWarning ? (
           <MagicIcon name="warning" width={iconSize} height={iconSize} tintColor={theme.colors.warning} mg="0 8px 0 0" />
         ) : null}
-        <Tagline accessibilityRole="header" color={theme.colors.neutral500}>
+        <Tagline accessibilityRole="header" color={theme.colors.neutral700}>
           {formatCaption(t(componentName), i18n.language)}
         </Tagline>
       </CaptionRow>

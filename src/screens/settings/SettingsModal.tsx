@@ -87,10 +87,10 @@ export const SettingsModal = ({ navigation, bottomSheetRef, handleClosePress, of
             <MagicIcon name="espaEULogoLight" width="100%" height="80px" resizeMode="contain" />
           </LogoColumn>
         ) : null}
-        <Footnote useAs="second" alignCenter color={theme.colors.neutral500}>
+        <Footnote useAs="second" alignCenter color={theme.colors.neutral700}>
           {yearFootnoteText(String(t('copyright')))}
         </Footnote>
-        <Footnote useAs="second" alignCenter color={theme.colors.neutral500} margin="15px 0">
+        <Footnote useAs="second" alignCenter color={theme.colors.neutral700} margin="15px 0">
           {versionFootnoteText()}
         </Footnote>
       </BottomSheetScrollView>

@@ -23,7 +23,7 @@ const Mark = styled.View<{ selected: boolean }>`
   align-items: center;
   justify-content: center;
   background-color: ${({ selected, theme }) => (selected ? theme.colors.primary500 : 'transparent')};
-  border: ${({ selected, theme }) => (selected ? '0px' : `1px solid ${theme.colors.neutral300}`)};
+  border: ${({ selected, theme }) => (selected ? '0px' : `1px solid ${theme.colors.neutral600}`)};
 `;
 
 // The index is the selector's own: set from the stored theme at mount, then moved only by presses.

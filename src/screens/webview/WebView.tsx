@@ -89,8 +89,8 @@ export const WebView = ({ route, navigation }: WebViewProps) => {
           <Heading useAs="second" textAlign="center" color={hasDarkThemeStatusbar ? theme.colors.white : theme.colors.neutral1000}>
             {t('somethingWentWrong')}
           </Heading>
-          <Body textAlign="center" margin="8px 0 0 0" color={hasDarkThemeStatusbar ? theme.colors.white : theme.colors.neutral500}>
-            This page can’t be opened in the app: its address is not a web address.
+          <Body textAlign="center" margin="8px 0 0 0" color={hasDarkThemeStatusbar ? theme.colors.white : theme.colors.neutral700}>
+            {t('webPageRefused')}
           </Body>
         </Refusal>
       )}

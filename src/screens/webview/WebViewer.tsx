@@ -7,6 +7,7 @@ import { PlatformWebView } from '../../platform/webview';
 type WebViewerProps = { url: string; isDarkTheme?: boolean };
 
 // Light: a loading view until the page has loaded. Dark: no loading view, and a black band below the page.
+// The page itself always sits on white: a page that sets no background is written for one.
 export const WebViewer = ({ url, isDarkTheme = false }: WebViewerProps) => {
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
@@ -17,7 +18,7 @@ export const WebViewer = ({ url, isDarkTheme = false }: WebViewerProps) => {
         url={url}
         allowsFullscreenVideo
         onLoadEnd={() => setLoading(false)}
-        style={[isDarkTheme ? styles.dark : styles.fill, { backgroundColor: background }]}
+        style={[isDarkTheme ? styles.dark : styles.fill, { backgroundColor: theme.colors.white }]}
       />
       {!isDarkTheme && loading ? (
         <View style={StyleSheet.absoluteFill}>

@@ -27,7 +27,7 @@ export const LegalLine = () => {
   const navigation = useNavigation() as unknown as WelcomeNavigation;
   const entries = t('legalInfoText', { returnObjects: true }) as unknown;
   const text = (index: number) => (Array.isArray(entries) && typeof entries[index] === 'string' ? entries[index] : '');
-  const plainColor = isWelcomeImageFullScreen ? theme.colors.neutral0 : theme.colors.neutral500;
+  const plainColor = isWelcomeImageFullScreen ? theme.colors.neutral0 : theme.colors.neutral700;
   const linkColor = isWelcomeImageFullScreen ? theme.colors.neutral0 : theme.colors.primary500;
 
   // Built at render, in the UI language of that moment.
@@ -40,7 +40,7 @@ export const LegalLine = () => {
 
   const link = (index: number, page: keyof typeof pages) => (
     <Pressable accessibilityRole="link" accessibilityLabel={text(index)} onPress={open(page)} hitSlop={linkSlop}>
-      <Terms color={linkColor} underlineText={isWelcomeImageFullScreen}>
+      <Terms color={linkColor} underlineText>
         {text(index)}
       </Terms>
     </Pressable>

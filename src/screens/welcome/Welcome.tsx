@@ -96,8 +96,8 @@ export const Welcome = ({ navigation }: { navigation: WelcomeNavigation }) => {
           <MagicIcon name="chooseLanguageWelcomeImage" width="100%" height="100%" resizeMode="cover" />
         </View>
       ) : (
-        <View style={{ flex: isScreenSmall ? 0.55 : 0.9 }}>
-          <MagicIcon name="chooseLanguageWelcomeImage" width="100%" height="100%" resizeMode="cover" />
+        <View style={styles.picture}>
+          <MagicIcon name="chooseLanguageWelcomeImage" width="100%" height="100%" resizeMode="contain" />
         </View>
       )}
       <SafeAreaView style={styles.content} edges={['bottom', 'left', 'right']}>
@@ -134,6 +134,13 @@ export const Welcome = ({ navigation }: { navigation: WelcomeNavigation }) => {
   );
 };
 
-const styles = StyleSheet.create({ content: { flex: 1, marginHorizontal: 15 } });
+// The picture is drawn whole, speech bubbles included: full width on a phone, centred at half the page's
+// height on a wide window.
+const welcomePictureAspectRatio = 1200 / 800;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, marginHorizontal: 15 },
+  picture: { width: '100%', aspectRatio: welcomePictureAspectRatio, maxHeight: isScreenSmall ? '40%' : '50%' },
+});
 
 export default Welcome;

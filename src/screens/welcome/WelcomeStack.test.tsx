@@ -141,7 +141,7 @@ describe('the download offer', () => {
   it('connected: the download button asks for the download and opens its progress screen, whose cancel comes back', () =>
     withWelcome(offline, async (loaded) => {
       const flow = await openOffer(loaded, true);
-      flow.press('download English ');
+      flow.press('Download English ');
       await flow.flush();
       expect(firstRunState(flow.store)).toMatchObject({ offlineModeRequested: true, isFirstAppRun: true });
       expect(flow.welcomeRoutes()).toEqual(['Welcome', 'DownloadLanguage', 'DownloadLanguageLoader']);
@@ -154,9 +154,9 @@ describe('the download offer', () => {
   it('not connected: the grey button ignores presses and follows the connection; the second button still ends the flow', () =>
     withWelcome(offline, async (loaded) => {
       const flow = await openOffer(loaded, false);
-      const download = () => flow.getByRole('button', { name: 'download English ' });
+      const download = () => flow.getByRole('button', { name: 'Download English ' });
       expect(download().props.accessibilityState.disabled).toBe(true);
-      flow.press('download English ');
+      flow.press('Download English ');
       await flow.flush();
       expect(flow.welcomeRoutes()).toEqual(['Welcome', 'DownloadLanguage']);
       expect(firstRunState(flow.store)).not.toMatchObject({ offlineModeRequested: true });
@@ -216,7 +216,7 @@ describe('the welcome screen', () => {
 
   it.each([
     ['en', 'Terms and Conditions', { source: 'https://x.test/terms-en', title: 'Terms and Conditions' }],
-    ['el', "'Ορους χρήσης", { source: 'https://x.test/terms-el', title: 'Όροι και Προϋποθέσεις' }],
+    ['el', 'Όρους χρήσης', { source: 'https://x.test/terms-el', title: 'Όροι και Προϋποθέσεις' }],
     ['en', 'Privacy Policy', { source: '', title: 'Privacy Policy' }],
   ])('in %p, the legal link %p opens the dark in-app web view with the page of the UI language', (language, link, expected) =>
     withWelcome(

@@ -23,6 +23,6 @@ export const LanguageContainer = styled(SafeAreaView)`
 export const Terms = styled(StyledTypography)<{ color?: string; underlineText?: boolean }>`
   font-size: ${({ theme }) => theme.fontSize.xxs};
   line-height: ${({ theme }) => theme.lineHeight.xxs};
-  color: ${({ theme, color }) => color || theme.colors.neutral500};
+  color: ${({ theme, color }) => color || theme.colors.neutral700};
   ${({ underlineText }) => (underlineText ? 'text-decoration-line: underline;' : '')}
 `;

@@ -3,7 +3,6 @@ import { ActivityIndicator, I18nManager, Pressable, StyleSheet, View } from 'rea
 import type { Progress } from 'react-native-track-player';
 import { useTheme } from 'styled-components/native';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
-import AppConfig from '../../../config/AppConfig';
 import { hideRewindAndForwardButtons, isAndroid } from '../../../config/AppConstants';
 import { useAppDispatch } from '../../../store/hooks';
 import type { PlaybackState } from '../../../store/slices/playback';
@@ -25,8 +24,6 @@ type Props = {
 
 export const playOrPauseIcon = (isPlaying: boolean, position: number): string =>
   isPlaying && position >= 0 ? pauseIconName : playIconName;
-
-const showsPreviousAndNext = AppConfig.audioPlayer.showPreviousAndNextButtons === true;
 
 export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, progress, playbackState, isPlaying }: Props) => {
   const theme = useTheme();
@@ -85,9 +82,9 @@ export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, prog
   const cells = hideRewindAndForwardButtons
     ? [playPauseCell]
     : [
-        cell('Back 10 seconds', onPlaybackRewindPress, icon(showsPreviousAndNext ? 'previous' : 'rewind', '44px')),
+        cell('Back 10 seconds', onPlaybackRewindPress, icon('rewind', '44px')),
         playPauseCell,
-        cell('Forward 10 seconds', onPlaybackForwardPress, icon(showsPreviousAndNext ? 'next' : 'forward', '44px')),
+        cell('Forward 10 seconds', onPlaybackForwardPress, icon('forward', '44px')),
       ];
 
   const marginBottom = isAndroid && !hasMoreContent ? androidScrollHeadroom : addSimpleScreenBottomMargin;

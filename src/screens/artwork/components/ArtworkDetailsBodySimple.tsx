@@ -25,7 +25,7 @@ export const ArtworkDetailsBodySimple = ({ item }: { item: Item }) => {
       <Title accessible accessibilityRole="header" accessibilityLabel={title}>
         <AutoScrollingText displayText={title} textColor={isArtworkScreenDark ? theme.colors.white : theme.colors.neutral1000} />
       </Title>
-      {subtitle ? <AutoScrollingText displayText={subtitle} textColor={theme.colors.neutral500} /> : null}
+      {subtitle ? <AutoScrollingText displayText={subtitle} textColor={theme.colors.neutral700} /> : null}
       <ArtworkNumberFloorInfo item={item} icons={audioPlayerArtworkIcons} />
     </Block>
   );

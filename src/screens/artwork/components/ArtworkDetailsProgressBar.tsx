@@ -50,7 +50,7 @@ export const ArtworkDetailsProgressBar = ({ artwork, audioDuration, isPlaying, p
   const hasNarration = typeof artwork.audio === 'string' && artwork.audio !== '';
   const position = seconds(progress?.position);
   const [elapsed, remaining] = timeLabels(position, audioDuration);
-  const labelColor = isArtworkScreenDark ? theme.colors.white : theme.colors.neutral500;
+  const labelColor = isArtworkScreenDark ? theme.colors.white : theme.colors.neutral700;
 
   const onProgressSlidingStart = async (value: number) => {
     try {

@@ -16,7 +16,7 @@ export const ArtworkInfoAboutArtist = ({ item }: { item: { artist_bio?: unknown;
   return (
     <Block>
       <Separator />
-      <Tagline color={theme.colors.neutral500} margin="0 0 8px 0">
+      <Tagline color={theme.colors.neutral700} margin="0 0 8px 0">
         {formatCaption(t('aboutTheArtist'), i18n.language)}
       </Tagline>
       <Body color={theme.colors.neutral1000}>{bio}</Body>

@@ -21,7 +21,7 @@ export const CaptionedDetailsText = ({ captionKey, value, large }: { captionKey:
   const Text = large ? BodyXL : Body;
   return (
     <Block>
-      <Tagline margin="0 16px" color={theme.colors.neutral500} fontWeight={semiBoldFallback}>
+      <Tagline margin="0 16px" color={theme.colors.neutral700} fontWeight={semiBoldFallback}>
         {formatCaption(t(captionKey), i18n.language)}
       </Tagline>
       <Text margin={large ? '8px 16px 0 16px' : '24px 16px 0 16px'} color={theme.colors.neutral1000}>

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Image } from 'react-native';
+import { pngIcons } from '../../../components/MagicIcon/pngIcons';
 import { State } from 'react-native-track-player';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -83,5 +84,13 @@ describe('the button row', () => {
     expect(spinners()).toBe(after);
     expect(screen.getByRole('button', { name: 'Back 10 seconds' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Forward 10 seconds' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Back 10 seconds', pngIcons.rewind],
+    ['Forward 10 seconds', pngIcons.forward],
+  ])('"%s" draws the jump icon that says 10, as the mini player does', (name, picture) => {
+    render(row(State.Playing));
+    expect(within(screen.getByRole('button', { name })).UNSAFE_getByType(Image).props.source).toBe(picture);
   });
 });

@@ -29,7 +29,7 @@ export const DescriptionDetails = ({ text }: { text: string }) => {
         <View>
           <GradientText text={text} onFewerLines={() => setTruncated(false)} />
           <View style={{ alignItems: 'center' }} testID="description-expand-icon">
-            <MagicIcon name="expandDown" width="32px" height="16px" tintColor={theme.colors.neutral400} />
+            <MagicIcon name="expandDown" width="32px" height="16px" tintColor={theme.colors.neutral600} />
           </View>
         </View>
       ) : (

@@ -166,7 +166,7 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
         {isPresentText(destination.description) ? <DescriptionDetails text={destination.description} /> : null}
         {count > 1 ? (
           <View style={{ paddingHorizontal: 16, marginTop: 24 }}>
-            <Tagline color={theme.colors.neutral500} fontWeight={semiBoldFallback}>
+            <Tagline color={theme.colors.neutral700} fontWeight={semiBoldFallback}>
               {formatCaption(t('exhibits'), uiLanguage)}
             </Tagline>
             <Separator mg="8px 0 0 0" />

@@ -37,12 +37,12 @@ export const GradientText = ({ text, onFewerLines }: GradientTextProps) => {
       <MaskedView
         style={{ height }}
         maskElement={
-          <Body numberOfLines={collapsedLines} color={theme.colors.black}>
+          <Body numberOfLines={collapsedLines} color={theme.colors.neutral1000}>
             {text}
           </Body>
         }
       >
-        <LinearGradient colors={[theme.colors.black, theme.colors.transparent]} style={{ height }} />
+        <LinearGradient colors={[theme.colors.neutral1000, theme.colors.transparent]} style={{ height }} />
       </MaskedView>
     </View>
   );

@@ -6,7 +6,7 @@ export const OpenPlayerButton = ({ onPress }: { onPress: () => void }) => {
   const theme = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Play" hitSlop={12} onPress={onPress} style={{ padding: 16 }}>
-      <MagicIcon name="play" width="24px" height="24px" tintColor={theme.colors.neutral0} />
+      <MagicIcon name="play" width="24px" height="24px" tintColor={theme.colors.white} />
     </Pressable>
   );
 };

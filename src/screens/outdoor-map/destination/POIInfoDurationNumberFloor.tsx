@@ -7,7 +7,7 @@ import { isPresentText, type RelatedPoi } from './destinationTypes';
 
 export const POIInfoDurationNumberFloor = ({ item }: { item: RelatedPoi }) => {
   const theme = useTheme();
-  const tint = theme.colors.neutral500;
+  const tint = theme.colors.neutral700;
   const parts: Array<[string, string | undefined, string]> = [
     ['playVideo', item.duration, 'Duration'],
     ['searchTabIcon', item.keypad_number, 'Keypad number'],

@@ -4,7 +4,7 @@ import { Footnote } from '../../../theme/typography';
 export const SupportText = ({ supportText }: { supportText: string }) => {
   const theme = useTheme();
   return (
-    <Footnote useAs="first" color={theme.colors.neutral500} margin="0 0 24px 0">
+    <Footnote useAs="first" color={theme.colors.neutral700} margin="0 0 24px 0">
       {supportText}
     </Footnote>
   );

@@ -12,7 +12,7 @@ const Chip = styled.Pressable`
   padding: 8px 12px;
   border-radius: 8px;
   border-width: 0.5px;
-  border-color: ${({ theme }) => theme.colors.neutral400};
+  border-color: ${({ theme }) => theme.colors.neutral600};
 `;
 
 // A chip looks the same whether its group holds selections or not.

@@ -30,7 +30,7 @@ export const FilterModalItem = ({ item, index, filterListLength }: Props) => {
   const group = useAppSelector((state) => state.outdoorMap.filterModalName);
   const chosen = useAppSelector((state) => state.outdoorMap.selectedFilters[group === 'category' ? 'category' : 'period']);
   const selected = chosen.includes(item.type);
-  const tint = selected ? theme.colors.neutral0 : theme.colors.neutral600;
+  const tint = selected ? theme.colors.neutral0 : theme.colors.neutral700;
   const label = typeof item.type_title === 'string' ? item.type_title : '';
   const iconUrl = typeof item.icon_url === 'string' && item.icon_url ? item.icon_url : undefined;
 

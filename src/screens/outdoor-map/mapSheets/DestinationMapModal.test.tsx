@@ -9,7 +9,6 @@ import { setDestinationMapModalVisible } from '../../../store/slices/modals';
 import { makeStore, renderScreen } from '../testing/renderScreen';
 import { DestinationMapModal } from './DestinationMapModal';
 import { directionsTarget, mapAppsForPlatform } from './directions';
-import { noDirectionsMessage } from './DirectionsChooser';
 
 // The sheet with its handle drawn, so that the title in it can be read.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -100,13 +99,14 @@ it('the back button closes the open sheet and is consumed; with the sheet closed
 });
 
 it('a destination without a usable position gets a clear message instead of map apps', () => {
+  const notice = "Directions aren't available: this destination has no valid map position.";
   const open = jest.spyOn(Linking, 'openURL');
   const { openOn } = showSheet();
   openOn({ ...placeA, coordinates: ['41.1', null] });
   fireEvent.press(screen.getByRole('button', { name: 'Get Directions' }));
-  expect(screen.getByText(noDirectionsMessage)).toBeTruthy();
+  expect(screen.getByText(notice)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  expect(screen.queryByText(noDirectionsMessage)).toBeNull();
+  expect(screen.queryByText(notice)).toBeNull();
   expect(open).not.toHaveBeenCalled();
 });
 

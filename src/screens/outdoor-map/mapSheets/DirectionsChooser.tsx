@@ -7,8 +7,6 @@ import { mapAppsForPlatform, openDirections, type DirectionsTarget } from './dir
 
 type DirectionsChooserProps = { visible: boolean; target?: DirectionsTarget; onHide: () => void };
 
-export const noDirectionsMessage = "Directions aren't available: this destination has no valid map position.";
-
 // Every way out (a choice, cancel, the back button, a press beside it) hides it; the sheet stays open.
 export const DirectionsChooser = ({ visible, target, onHide }: DirectionsChooserProps) => {
   const theme = useTheme();
@@ -36,7 +34,7 @@ export const DirectionsChooser = ({ visible, target, onHide }: DirectionsChooser
           ))
         ) : (
           <Body textAlign="center" color={theme.colors.neutral1000} margin="8px 0 16px 0">
-            {noDirectionsMessage}
+            {t('noDirectionsPosition')}
           </Body>
         )}
         <DefaultButton text={t('cancel')} textColor={theme.colors.neutral600} contentAlign="center" onPress={onHide} />

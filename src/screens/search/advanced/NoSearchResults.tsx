@@ -27,7 +27,7 @@ export const NoSearchResults = ({ searchText }: { searchText: string }) => {
       >
         {t('emptyHere')}
       </Heading>
-      <Body color={colors.neutral500} textAlign="center">
+      <Body color={colors.neutral700} textAlign="center">
         {`${String(t('thereAreNoResultsFor'))} \n"${searchText}"`}
       </Body>
     </Panel>

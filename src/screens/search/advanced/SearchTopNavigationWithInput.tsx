@@ -59,7 +59,7 @@ export const SearchTopNavigationWithInput = ({ navigation, standalone = false }:
           autoFocus
           value={searchText}
           placeholder={placeholder}
-          placeholderTextColor={colors.neutral500}
+          placeholderTextColor={colors.neutral600}
           accessibilityLabel={placeholder}
           onChangeText={(text) => dispatch(setSearchText(text))}
           returnKeyType="search"
