@@ -22,6 +22,7 @@ const fieldChecks: Record<string, FieldCheck> = {
   appTheme: oneOf('Auto', 'Light', 'Dark'),
   filterModalName: oneOf('category', 'period'),
   languageCode: orNull(nonEmptyText),
+  requestedLanguageCode: orNull(nonEmptyText),
   selectedDestination: orNull(isRecordId),
   selectedDestinationInModal: orNull(isRecordId),
   selectedDestinationInRouteMapModal: orNull(isRecordId),
