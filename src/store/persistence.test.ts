@@ -70,6 +70,19 @@ describe('restoring a saved record', () => {
     expect(restored.offlineMode).toEqual(start.offlineMode);
   });
 
+  it.each([
+    ['el', 'el'],
+    ['en', 'en'],
+    ['zz', start.offlineMode.offlineMode.currentLanguage],
+    ['<img src=x onerror=alert(1)>', start.offlineMode.offlineMode.currentLanguage],
+    ['EL', start.offlineMode.offlineMode.currentLanguage],
+    ['constructor', start.offlineMode.offlineMode.currentLanguage],
+  ])('restores the content language %p as %p and keeps the rest of the record', (saved, expected) => {
+    const restored = restore(savedOfflineMode({ isFirstAppRun: false, currentLanguage: saved }));
+    expect(restored.offlineMode.offlineMode.currentLanguage).toBe(expected);
+    expect(restored.offlineMode.offlineMode.isFirstAppRun).toBe(false);
+  });
+
   it('keeps the defaults when a field the slice needs is missing', () => {
     const { currentLanguage: _dropped, ...withoutLanguage } = { ...start.offlineMode.offlineMode, isFirstAppRun: false };
     expect(restore({ offlineMode: { ...start.offlineMode, offlineMode: withoutLanguage } }).offlineMode).toEqual(start.offlineMode);

@@ -1,4 +1,5 @@
 import type { RootState, RootStateKey } from './rootReducer';
+import { isLanguageOffered } from '../i18n/languages';
 import { isPlainRecord } from '../utils/isPlainRecord';
 
 type FieldCheck = (value: unknown) => boolean;
@@ -34,6 +35,13 @@ const fieldChecks: Record<string, FieldCheck> = {
   currentRequestId: anyValue,
 };
 
+// Fields whose saved value, though of its kind, is replaced by the start value when this check
+// fails: a content language this build does not offer ("zz", markup) would be sent to the server and
+// set as the page language, so the device language rule of the start state holds instead.
+const startValueUnless: Partial<Record<string, FieldCheck>> = {
+  currentLanguage: (value) => isLanguageOffered(value),
+};
+
 // Records that are the slice's own state, checked field by field; any other record field
 // (a content record such as the selected exhibit) is taken whole.
 const stateRecords = new Set(['offlineMode', 'selectedFilters']);
@@ -48,7 +56,10 @@ const INVALID = Symbol('invalid');
 
 const restoreField = (field: string, start: unknown, saved: unknown): unknown => {
   const check = fieldChecks[field];
-  if (check) return check(saved) ? saved : INVALID;
+  if (check && !check(saved)) return INVALID;
+  const offered = startValueUnless[field];
+  if (offered && !offered(saved)) return start;
+  if (check) return saved;
   if (stateRecords.has(field) && isPlainRecord(start)) return restoreRecord(start, saved) ?? INVALID;
   return sameKind(start, saved) ? saved : INVALID;
 };
