@@ -38,7 +38,7 @@ const fieldChecks: Record<string, FieldCheck> = {
 // Fields whose saved value, though of its kind, is replaced by the start value when this check
 // fails: a content language this build does not offer ("zz", markup) would be sent to the server and
 // set as the page language, so the device language rule of the start state holds instead.
-const startValueUnless: Partial<Record<string, FieldCheck>> = {
+const startValueUnless: Record<string, FieldCheck> = {
   currentLanguage: (value) => isLanguageOffered(value),
 };
 
@@ -55,10 +55,9 @@ const sameKind = (start: unknown, saved: unknown): boolean => {
 const INVALID = Symbol('invalid');
 
 const restoreField = (field: string, start: unknown, saved: unknown): unknown => {
-  const check = fieldChecks[field];
+  const check = fieldChecks[field] as FieldCheck | undefined;
   if (check && !check(saved)) return INVALID;
-  const offered = startValueUnless[field];
-  if (offered && !offered(saved)) return start;
+  if (field in startValueUnless && !startValueUnless[field](saved)) return start;
   if (check) return saved;
   if (stateRecords.has(field) && isPlainRecord(start)) return restoreRecord(start, saved) ?? INVALID;
   return sameKind(start, saved) ? saved : INVALID;
