@@ -119,3 +119,21 @@ it('empties the folder before downloading again, and the delete action empties i
   expect(store.getState().images.imageListOfflineReady).toBe(true);
   expect(store.getState().audios.audioListOfflineReady).toBe(true);
 });
+
+it('a narration that fails stops the download, keeps nothing and says so with "Try again", which completes it', async () => {
+  mocked.downloadDocumentFile
+    .mockImplementationOnce(() => ({ jobId: 1, done: Promise.resolve() }))
+    .mockImplementationOnce(() => ({ jobId: 2, done: Promise.reject(new Error('cut off')) }));
+  mocked.listDocumentsFolder.mockResolvedValue(['poi-501-en.mp3']);
+  const store = show();
+  fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD' }));
+  expect(await screen.findByText('- download failed', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Cancel \d+%$/ })).toBeNull();
+  await waitFor(() => expect(mocked.deleteDocumentFile).toHaveBeenCalledWith('file:///docs/poi-501-en.mp3'));
+  expect(offlineMode(store)).toMatchObject({ offlineModeRequested: false, offlineModeReady: false });
+
+  mocked.listDocumentsFolder.mockResolvedValue([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.getByText('- downloaded')).toBeTruthy(), { timeout: 3000 });
+  expect(offlineMode(store)).toMatchObject({ offlineModeRequested: true, offlineModeReady: true });
+});

@@ -56,6 +56,7 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
   const download = useLanguageDownload('settings', resetTabStacks);
   const { language, isConnected, offline, percent, isLoading, isDownloading, store } = download;
   const { setIsAudioDownloadActive, setIsDownloading, setIsLoading, pauseDownload, deleteAudios, downloadAudios } = download;
+  const { hasDownloadFailed } = download;
   const busy = useRef(false);
   const swipeable = useRef<SwipeableMethods>(null);
 
@@ -92,6 +93,14 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
     setIsAudioDownloadActive(false);
     dispatch(setOfflineModeReady(false));
   };
+
+  // A download that failed keeps nothing: the row offers it again from the start.
+  useEffect(() => {
+    if (!hasDownloadFailed) return;
+    void resetOfflineData().then(() => setIsDownloading(false));
+    // Only a new failure discards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasDownloadFailed]);
 
   const handleCancelDownloadButtonOnPress = async () => {
     await resetOfflineData();
@@ -136,6 +145,25 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
         </RowBox>
       </Pressable>
     </Swipeable>
+  ) : hasDownloadFailed && !isDownloading ? (
+    <RowBox rounded>
+      <SmallCell
+        rightIcon={
+          <View style={{ alignItems: 'flex-end' }}>
+            <DownloadLanguageButton
+              text={String(t('tryAgain'))}
+              onPress={() => void downloadButtonHandler()}
+              textColor={isConnected ? theme.colors.primary500 : theme.colors.neutral500}
+              bgColor={isConnected ? theme.colors.neutral200 : theme.colors.neutral300}
+              underlayColor={isConnected ? theme.colors.neutral0 : theme.colors.neutral300}
+            />
+          </View>
+        }
+      >
+        {`${languageName} `}
+        <Body color={theme.colors.error}>{`- ${t('downloadFailed')}`}</Body>
+      </SmallCell>
+    </RowBox>
   ) : (
     <RowBox rounded>
       <SmallCell

@@ -73,6 +73,8 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const [isDownloading, setIsDownloading] = useState(false);
   const [isDownloadCompleted, setIsDownloadCompleted] = useState(false);
   const [hasImagePreloadFailed, setHasImagePreloadFailed] = useState(false);
+  // The last run stopped at a narration that failed or was cut off (not by a cancel).
+  const [hasDownloadFailed, setHasDownloadFailed] = useState(false);
   const contentVersionRequested = useRef(false);
   const imagePreloadStarted = useRef(false);
   const run = useRef<DownloadRun | null>(null);
@@ -119,8 +121,13 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const downloadAudios = useCallback(
     async (list: readonly { audio?: unknown }[]) => {
       setProgress(0, 0, false);
+      setHasDownloadFailed(false);
       if (isSettings) resetTabStacks();
-      if (list.length === 0) return;
+      if (list.length === 0) {
+        // No narration list came: there is nothing this download could complete.
+        if (isSettings && mounted.current) setHasDownloadFailed(true);
+        return;
+      }
       setIsAudioDownloadActive(true);
       const thisRun = new DownloadRun();
       run.current = thisRun;
@@ -144,7 +151,10 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
           lastJobId.current = jobId;
           setProgress(done, total);
         });
-        if (result.outcome === 'failed') captureException(result.error);
+        if (result.outcome === 'failed') {
+          captureException(result.error);
+          if (mounted.current && !thisRun.cancelled) setHasDownloadFailed(true);
+        }
         if (result.outcome !== 'completed') return;
         dispatch(setAudiosOfflineReady(true));
         dispatch(setOfflineModeReady(true));
@@ -249,6 +259,8 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
     isDownloading,
     setIsDownloading,
     isDownloadCompleted,
+    hasDownloadFailed,
+    clearDownloadFailure: () => setHasDownloadFailed(false),
     lastJobId,
     pauseDownload,
     deleteAudios,
