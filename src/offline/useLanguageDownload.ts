@@ -89,12 +89,13 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const isConnected = useAppSelector(isConnectedOf);
   const requested = offline.offlineModeRequested === true;
 
-  useEffect(
-    () => () => {
+  // Set again on each mount: a screen kept in the background may run its effects' clean-up and set-up again.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Not started shows 0 %; a started loop with nothing to fetch is complete.
   const setProgress = useCallback((done: number, total: number, started = true) => {

@@ -53,12 +53,12 @@ export const ExhibitRecordGate = ({ id, navigation, children }: ExhibitRecordGat
   const refused = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const ask = useCallback(async () => {
     if (asking.current || id === undefined || isExhibitListed(store.getState(), id)) return;

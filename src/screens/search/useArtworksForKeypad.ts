@@ -28,12 +28,12 @@ export const useArtworksForKeypad = (uiLanguage: string, navigation?: FocusSourc
   const asking = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const ready = offlineReady && languageCode === uiLanguage;
   const failed = failedLanguage === uiLanguage && !ready;
