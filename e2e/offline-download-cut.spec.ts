@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { readState } from './appState';
-import { startApp } from './exhibitSteps';
+import { readState, waitForApp } from './appState';
+import { listenToMedia, startApp } from './exhibitSteps';
 import { control, fixtureNarrations, openSettings, storedFiles } from './offlineSteps';
 
 test.beforeEach(async ({ page }) => {
@@ -32,5 +32,27 @@ test('a download cut off midway says so with "Try again" and keeps nothing; "Try
   const files = await storedFiles(page);
   expect(files).toHaveLength(fixtureNarrations);
   expect(new Set(files).size).toBe(files.length);
+  expect(files.filter((name) => name.endsWith('.part') || name.endsWith('.crswap'))).toEqual([]);
+});
+
+test('on the first run, a download cut off midway says so instead of a stuck percentage; "Try again" completes it and the guide opens', async ({ page }) => {
+  test.setTimeout(120_000);
+  await control(page, 'fault', { method: 'POST', data: { mode: 'cut', match: '/audios/en/poi-504-en.mp3', times: 1 } });
+  await listenToMedia(page);
+  await page.goto('/');
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: /^download English/i }).click();
+
+  await expect(page.getByText('The download stopped before it was complete, and nothing of it was kept.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/first-run-download-failed.png' });
+  await expect.poll(() => storedFiles(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => readState(page, 'offlineMode.offlineMode.isFirstAppRun'), { timeout: 40_000 }).toBe(false);
+  const files = await storedFiles(page);
+  expect(files).toHaveLength(fixtureNarrations);
   expect(files.filter((name) => name.endsWith('.part') || name.endsWith('.crswap'))).toEqual([]);
 });
