@@ -137,3 +137,24 @@ it('a narration that fails stops the download, keeps nothing and says so with "T
   await waitFor(() => expect(screen.getByText('- downloaded')).toBeTruthy(), { timeout: 3000 });
   expect(offlineMode(store)).toMatchObject({ offlineModeRequested: true, offlineModeReady: true });
 });
+
+it.each([
+  ['every file is there', ['poi-501-en.mp3', 'poi-502-en.mp3'], '- downloaded'],
+  ['a file is gone', ['poi-501-en.mp3'], 'DOWNLOAD'],
+])('a saved download whose %s shows as such when the row appears', async (_case, stored, shown) => {
+  const store = makeStore();
+  store.dispatch({ type: 'audios/getAllAudios/pending', meta: { requestId: 'r', arg: 'en' } });
+  store.dispatch({
+    type: 'audios/getAllAudios/fulfilled',
+    payload: [{ audio: 'poi-501-en.mp3' }, { audio: 'poi-502-en.mp3' }],
+    meta: { requestId: 'r', arg: 'en' },
+  });
+  store.dispatch({ type: 'audios/setAudiosOfflineReady', payload: true });
+  store.dispatch({ type: 'offlineMode/setOfflineModeReady', payload: true });
+  mocked.listDocumentsFolder.mockResolvedValue(stored);
+  show(store);
+  await act(async () => undefined);
+  if (shown === 'DOWNLOAD') expect(await screen.findByRole('button', { name: 'DOWNLOAD' })).toBeTruthy();
+  else expect(screen.getByText(shown)).toBeTruthy();
+  expect(offlineMode(store).offlineModeReady).toBe(shown !== 'DOWNLOAD');
+});

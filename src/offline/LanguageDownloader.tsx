@@ -8,7 +8,7 @@ import { resetNavigationStacks } from '../navigation/resetNavigationStacks';
 import { isLayoutRightToLeft } from '../platform/restart';
 import { SmallCell } from '../screens/settings/SmallCell';
 import { useAppDispatch } from '../store/hooks';
-import { getAllAudios, resetAudiosOfflineData } from '../store/slices/audios';
+import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../store/slices/audios';
 import { setOfflineModeContentVersion, setOfflineModeReady, setOfflineModeRequested } from '../store/slices/offlineMode';
 import { themeStyles } from '../theme/themeStyles';
 import { Body, Footnote } from '../theme/typography';
@@ -17,6 +17,7 @@ import { removeGreekTonation } from '../utils/textHelpers';
 import { DownloadLanguageButton } from './DownloadLanguageButton';
 import { DownloadLanguageLoaderButton } from './DownloadLanguageLoaderButton';
 import { resetContentLists } from '../store/resetContentLists';
+import { downloadedLanguageOnDevice } from './downloadedLanguageOnDevice';
 import { useLanguageDownload } from './useLanguageDownload';
 
 type Dispatcher = Parameters<typeof resetNavigationStacks>[0];
@@ -93,6 +94,24 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
     setIsAudioDownloadActive(false);
     dispatch(setOfflineModeReady(false));
   };
+
+  // The row says "downloaded" only while the device holds the download's files.
+  useEffect(() => {
+    const state = store.getState();
+    if (!state.offlineMode.offlineMode.offlineModeReady) return undefined;
+    let live = true;
+    void downloadedLanguageOnDevice(state.audios.audios, language).then((onDevice) => {
+      if (!live || onDevice) return;
+      dispatch(setOfflineModeReady(false));
+      dispatch(setAudiosOfflineReady(false));
+      dispatch(setOfflineModeRequested(false));
+    });
+    return () => {
+      live = false;
+    };
+    // Checked when the row appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A download that failed keeps nothing: the row offers it again from the start.
   useEffect(() => {
