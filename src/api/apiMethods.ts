@@ -1,7 +1,7 @@
 import AppConfig from '../config/AppConfig';
 import { captureException } from '../utils/crashReporting';
 import { isPlainRecord } from '../utils/isPlainRecord';
-import { withDrawablePictures } from '../utils/pictureAddress';
+import { makePicturesDrawable } from '../utils/pictureAddress';
 import { getEndpointQueryWithFilters } from '../utils/queryHelpers';
 import { fetchApiData as fetchAnswer } from './fetchApiData';
 import type {
@@ -31,7 +31,7 @@ export type { ApiResult } from './recordTypes';
 
 // Every content answer reaches the app with its picture addresses checked.
 const fetchApiData = async (path: string, languageCode: string, audience: string | null = null): Promise<unknown> =>
-  withDrawablePictures(await fetchAnswer(path, languageCode, audience), AppConfig.baseUrl);
+  makePicturesDrawable(await fetchAnswer(path, languageCode, audience), AppConfig.baseUrl);
 
 // Ids and filter values come from content and navigation: each is one path segment or one query value.
 const segment = (id: RecordId): string => encodeURIComponent(String(id));

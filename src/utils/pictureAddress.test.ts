@@ -1,4 +1,4 @@
-import { pictureAddress, withDrawablePictures } from './pictureAddress';
+import { makePicturesDrawable, pictureAddress } from './pictureAddress';
 
 const server = 'http://content.example:4010/api';
 
@@ -18,6 +18,11 @@ describe('picture addresses', () => {
     ['data:image/png;base64,AAAA', undefined],
     ['blob:http://content.example/1', undefined],
     ['ftp://content.example/f.jpg', undefined],
+    ['http://content.example:99999/x.jpg', undefined],
+    ['https://cdn.example:8443/x.jpg?size=2#top', 'https://cdn.example:8443/x.jpg?size=2#top'],
+    ['//cdn.example/protocol-relative.jpg', 'http://cdn.example/protocol-relative.jpg'],
+    ['/\\evil.example/x.jpg', 'http://evil.example/x.jpg'],
+    ['/images/with space.jpg', 'http://content.example:4010/images/with%20space.jpg'],
     ['', undefined],
     [null, undefined],
     [42, undefined],
@@ -45,7 +50,7 @@ describe('picture addresses', () => {
         },
       ],
     };
-    expect(withDrawablePictures(answer, server)).toEqual({
+    expect(makePicturesDrawable(answer, server)).toEqual({
       destinations: [
         {
           featured_image: '',
