@@ -57,7 +57,7 @@ test.describe('with the content server in trouble', () => {
     { what: 'failing', body: { mode: 'error500', match: 'artworks' } },
     { what: 'stalling', body: { mode: 'stall', match: 'artworks', times: 1 } },
   ]) {
-    test(`the keypad shows no error and works once the ${fault.what} server answers, without a reload`, async ({ page, request }) => {
+    test(`the keypad says the numbers could not be loaded and works after "Try again" once the ${fault.what} server answers, without a reload`, async ({ page, request }) => {
       test.setTimeout(60_000);
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -72,17 +72,17 @@ test.describe('with the content server in trouble', () => {
       await typeCode(page, '12');
       // The keys wait for the list.
       await expect(page.getByText('12', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('The exhibit numbers could not be loaded.')).toBeVisible({ timeout: 15_000 });
 
       if (fault.what === 'failing') {
-        await page.waitForTimeout(5000);
+        await page.waitForTimeout(3000);
         const log = (await (await request.get('/__control/requests')).json()) as Array<{ path: string }>;
-        const asked = log.filter((entry) => entry.path.startsWith('/api/artworks')).length;
-        // Asked again at a steady pace, not in a tight loop.
-        expect(asked).toBeGreaterThanOrEqual(2);
-        expect(asked).toBeLessThanOrEqual(5);
+        // Not asked again by itself in a loop: the visitor is told and decides.
+        expect(log.filter((entry) => entry.path.startsWith('/api/artworks'))).toHaveLength(1);
         await request.delete('/__control/fault');
       }
 
+      await page.getByRole('button', { name: 'Try again' }).click();
       await listLoaded(page);
       await typeCode(page, '12');
       await expect(page.getByText('12', { exact: true })).toBeVisible();

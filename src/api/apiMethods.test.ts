@@ -1,6 +1,7 @@
 import { apiMethods, getFilteredOutdoorMapPath, getSectionsData } from './apiMethods';
 import { fetchApiData } from './fetchApiData';
 import { captureException } from '../utils/crashReporting';
+import { fallbackArtworkImageUrl } from './transforms';
 
 jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('./fetchApiData', () => ({ fetchApiData: jest.fn() }));
@@ -136,5 +137,14 @@ describe('home feed and sections', () => {
   ])('getSectionsData with %s gives null', async (_, body) => {
     request.mockResolvedValue(body);
     await expect(getSectionsData(1, 'en')).resolves.toBeNull();
+  });
+});
+
+describe('picture addresses in answers', () => {
+  it('an exhibit whose picture address may not be drawn gets the fallback picture', async () => {
+    request.mockResolvedValue({ ...poi(501, '12'), featured_image: 'javascript:alert(1)' });
+    const record = await apiMethods.getArtworkById(501, 'en');
+    expect(record?.image).not.toMatch(/javascript/);
+    expect(record?.image).toBe(fallbackArtworkImageUrl);
   });
 });

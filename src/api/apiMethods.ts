@@ -1,8 +1,9 @@
 import AppConfig from '../config/AppConfig';
 import { captureException } from '../utils/crashReporting';
 import { isPlainRecord } from '../utils/isPlainRecord';
+import { makePicturesDrawable } from '../utils/pictureAddress';
 import { getEndpointQueryWithFilters } from '../utils/queryHelpers';
-import { fetchApiData } from './fetchApiData';
+import { fetchApiData as fetchAnswer } from './fetchApiData';
 import type {
   AnyArtworkRecord,
   ApiResult,
@@ -27,6 +28,10 @@ import {
 } from './transforms';
 
 export type { ApiResult } from './recordTypes';
+
+// Every content answer reaches the app with its picture addresses checked.
+const fetchApiData = async (path: string, languageCode: string, audience: string | null = null): Promise<unknown> =>
+  makePicturesDrawable(await fetchAnswer(path, languageCode, audience), AppConfig.baseUrl);
 
 // Ids and filter values come from content and navigation: each is one path segment or one query value.
 const segment = (id: RecordId): string => encodeURIComponent(String(id));

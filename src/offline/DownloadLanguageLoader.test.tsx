@@ -94,3 +94,23 @@ it('a cancel during the download stops it, empties the folder and goes back, onc
   await act(async () => view.unmount());
   expect(mocked.downloadDocumentFile).toHaveBeenCalledTimes(1);
 });
+
+it('a narration that fails says so instead of a stuck percentage, keeps nothing, and "Try again" completes the download', async () => {
+  mocked.downloadDocumentFile
+    .mockImplementation(() => ({ jobId: 3, done: Promise.resolve() }))
+    .mockImplementationOnce(() => ({ jobId: 1, done: Promise.resolve() }))
+    .mockImplementationOnce(() => ({ jobId: 2, done: Promise.reject(new Error('cut off')) }));
+  mocked.listDocumentsFolder.mockResolvedValue(['poi-501-en.mp3']);
+  const { store } = show();
+  expect(
+    await screen.findByText('The download stopped before it was complete, and nothing of it was kept.', {}, { timeout: 3000 }),
+  ).toBeTruthy();
+  expect(screen.queryByText(/^\d+%$/)).toBeNull();
+  await waitFor(() => expect(mocked.deleteDocumentFile).toHaveBeenCalledWith('file:///docs/poi-501-en.mp3'));
+  expect(store.getState().offlineMode.offlineMode.offlineModeReady).toBe(false);
+
+  mocked.listDocumentsFolder.mockResolvedValue([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.getByText('100%')).toBeTruthy(), { timeout: 3000 });
+  await waitFor(() => expect(store.getState().offlineMode.offlineMode.isFirstAppRun).toBe(false), { timeout: 2000 });
+});

@@ -6,6 +6,7 @@ import { DefaultButton } from '../components/buttons/DefaultButton';
 import { SafeViewContainer } from '../components/containers/SafeViewContainer';
 import { useAppDispatch } from '../store/hooks';
 import { setIsAppFirstRun, setOfflineModeContentVersion, setOfflineModeRequested } from '../store/slices/offlineMode';
+import { Body, Heading } from '../theme/typography';
 import { LoadingPercent } from './LoadingPercent';
 import { resetContentLists } from '../store/resetContentLists';
 import { useLanguageDownload } from './useLanguageDownload';
@@ -25,6 +26,8 @@ export const DownloadLanguageLoader = ({ navigation }: DownloadLanguageLoaderPro
   const [disabled, setDisabled] = useState(false);
   const download = useLanguageDownload('firstRun');
   const { percent, isLoading, isConnected, offline, isDownloadCompleted, pauseDownload, deleteAudios } = download;
+  const { hasDownloadFailed, clearDownloadFailure, setIsAudioDownloadActive } = download;
+  const discarding = useRef<Promise<void> | null>(null);
   const completed = useRef(false);
   completed.current = isDownloadCompleted;
   const cancelling = useRef<Promise<void> | null>(null);
@@ -61,6 +64,22 @@ export const DownloadLanguageLoader = ({ navigation }: DownloadLanguageLoaderPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [percent, offline.offlineModeReady]);
 
+  // Nothing of a download that failed is kept; "Try again" starts it afresh.
+  useEffect(() => {
+    if (hasDownloadFailed) discarding.current = deleteAudios();
+    // Only a new failure discards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasDownloadFailed]);
+
+  const handleTryAgain = async () => {
+    await discarding.current;
+    clearDownloadFailure();
+    dispatch(setOfflineModeContentVersion(null));
+    resetContentLists(dispatch);
+    dispatch(setOfflineModeRequested(true));
+    setIsAudioDownloadActive(false);
+  };
+
   const handleGoBack = async () => {
     if (disabled) return;
     setDisabled(true);
@@ -72,7 +91,27 @@ export const DownloadLanguageLoader = ({ navigation }: DownloadLanguageLoaderPro
     <SafeViewContainer style={{ backgroundColor: theme.colors.welcomeScreenBackground }}>
       <View style={styles.spread}>
         <View />
-        <LoadingPercent progress={percent} isLoading={isLoading} />
+        {hasDownloadFailed ? (
+          <View style={styles.failure} accessibilityRole="alert">
+            <Heading accessibilityRole="header" useAs="second" color={theme.colors.neutral1000} textAlign="center">
+              {t('somethingWentWrong')}
+            </Heading>
+            <Body color={theme.colors.neutral1000} textAlign="center" margin="8px 0 24px 0">
+              {t('downloadFailedNothingKept')}
+            </Body>
+            <DefaultButton
+              text={String(t('tryAgain'))}
+              textAlign="center"
+              contentAlign="center"
+              textColor={theme.colors.primary500}
+              bgColor={theme.colors.welcomeDownloadButton}
+              underlayColor={theme.colors.welcomeDownloadButtonUnderlay}
+              onPress={() => void handleTryAgain()}
+            />
+          </View>
+        ) : (
+          <LoadingPercent progress={percent} isLoading={isLoading} />
+        )}
         <View style={styles.bottom}>
           <DefaultButton
             text={String(t('cancel'))}
@@ -96,4 +135,5 @@ export default DownloadLanguageLoader;
 const styles = StyleSheet.create({
   spread: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   bottom: { alignSelf: 'stretch', paddingHorizontal: 20, marginBottom: 80 },
+  failure: { alignSelf: 'stretch', paddingHorizontal: 20 },
 });

@@ -119,3 +119,42 @@ it('empties the folder before downloading again, and the delete action empties i
   expect(store.getState().images.imageListOfflineReady).toBe(true);
   expect(store.getState().audios.audioListOfflineReady).toBe(true);
 });
+
+it('a narration that fails stops the download, keeps nothing and says so with "Try again", which completes it', async () => {
+  mocked.downloadDocumentFile
+    .mockImplementationOnce(() => ({ jobId: 1, done: Promise.resolve() }))
+    .mockImplementationOnce(() => ({ jobId: 2, done: Promise.reject(new Error('cut off')) }));
+  mocked.listDocumentsFolder.mockResolvedValue(['poi-501-en.mp3']);
+  const store = show();
+  fireEvent.press(await screen.findByRole('button', { name: 'DOWNLOAD' }));
+  expect(await screen.findByText('- download failed', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Cancel \d+%$/ })).toBeNull();
+  await waitFor(() => expect(mocked.deleteDocumentFile).toHaveBeenCalledWith('file:///docs/poi-501-en.mp3'));
+  expect(offlineMode(store)).toMatchObject({ offlineModeRequested: false, offlineModeReady: false });
+
+  mocked.listDocumentsFolder.mockResolvedValue([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.getByText('- downloaded')).toBeTruthy(), { timeout: 3000 });
+  expect(offlineMode(store)).toMatchObject({ offlineModeRequested: true, offlineModeReady: true });
+});
+
+it.each([
+  ['every file is there', ['poi-501-en.mp3', 'poi-502-en.mp3'], '- downloaded'],
+  ['a file is gone', ['poi-501-en.mp3'], 'DOWNLOAD'],
+])('a saved download whose %s shows as such when the row appears', async (_case, stored, shown) => {
+  const store = makeStore();
+  store.dispatch({ type: 'audios/getAllAudios/pending', meta: { requestId: 'r', arg: 'en' } });
+  store.dispatch({
+    type: 'audios/getAllAudios/fulfilled',
+    payload: [{ audio: 'poi-501-en.mp3' }, { audio: 'poi-502-en.mp3' }],
+    meta: { requestId: 'r', arg: 'en' },
+  });
+  store.dispatch({ type: 'audios/setAudiosOfflineReady', payload: true });
+  store.dispatch({ type: 'offlineMode/setOfflineModeReady', payload: true });
+  mocked.listDocumentsFolder.mockResolvedValue(stored);
+  show(store);
+  await act(async () => undefined);
+  if (shown === 'DOWNLOAD') expect(await screen.findByRole('button', { name: 'DOWNLOAD' })).toBeTruthy();
+  else expect(screen.getByText(shown)).toBeTruthy();
+  expect(offlineMode(store).offlineModeReady).toBe(shown !== 'DOWNLOAD');
+});

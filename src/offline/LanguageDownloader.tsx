@@ -8,7 +8,7 @@ import { resetNavigationStacks } from '../navigation/resetNavigationStacks';
 import { isLayoutRightToLeft } from '../platform/restart';
 import { SmallCell } from '../components/cells/SmallCell';
 import { useAppDispatch } from '../store/hooks';
-import { getAllAudios, resetAudiosOfflineData } from '../store/slices/audios';
+import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../store/slices/audios';
 import { setOfflineModeContentVersion, setOfflineModeReady, setOfflineModeRequested } from '../store/slices/offlineMode';
 import { themeStyles } from '../theme/themeStyles';
 import { Body, Footnote } from '../theme/typography';
@@ -17,6 +17,7 @@ import { formatCaption } from '../utils/textHelpers';
 import { DownloadLanguageButton } from './DownloadLanguageButton';
 import { DownloadLanguageLoaderButton } from './DownloadLanguageLoaderButton';
 import { resetContentLists } from '../store/resetContentLists';
+import { downloadedLanguageOnDevice } from './downloadedLanguageOnDevice';
 import { useLanguageDownload } from './useLanguageDownload';
 
 type Dispatcher = Parameters<typeof resetNavigationStacks>[0];
@@ -56,6 +57,7 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
   const download = useLanguageDownload('settings', resetTabStacks);
   const { language, isConnected, offline, percent, isLoading, isDownloading, store } = download;
   const { setIsAudioDownloadActive, setIsDownloading, setIsLoading, pauseDownload, deleteAudios, downloadAudios } = download;
+  const { hasDownloadFailed } = download;
   const busy = useRef(false);
   const swipeable = useRef<SwipeableMethods>(null);
 
@@ -92,6 +94,32 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
     setIsAudioDownloadActive(false);
     dispatch(setOfflineModeReady(false));
   };
+
+  // The row says "downloaded" only while the device holds the download's files.
+  useEffect(() => {
+    const state = store.getState();
+    if (!state.offlineMode.offlineMode.offlineModeReady) return undefined;
+    let live = true;
+    void downloadedLanguageOnDevice(state.audios.audios, language).then((onDevice) => {
+      if (!live || onDevice) return;
+      dispatch(setOfflineModeReady(false));
+      dispatch(setAudiosOfflineReady(false));
+      dispatch(setOfflineModeRequested(false));
+    });
+    return () => {
+      live = false;
+    };
+    // Checked when the row appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A download that failed keeps nothing: the row offers it again from the start.
+  useEffect(() => {
+    if (!hasDownloadFailed) return;
+    void resetOfflineData().then(() => setIsDownloading(false));
+    // Only a new failure discards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasDownloadFailed]);
 
   const handleCancelDownloadButtonOnPress = async () => {
     await resetOfflineData();
@@ -136,6 +164,25 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
         </RowBox>
       </Pressable>
     </Swipeable>
+  ) : hasDownloadFailed && !isDownloading ? (
+    <RowBox rounded>
+      <SmallCell
+        rightIcon={
+          <View style={{ alignItems: 'flex-end' }}>
+            <DownloadLanguageButton
+              text={String(t('tryAgain'))}
+              onPress={() => void downloadButtonHandler()}
+              textColor={isConnected ? theme.colors.primary500 : theme.colors.neutral500}
+              bgColor={isConnected ? theme.colors.neutral200 : theme.colors.neutral300}
+              underlayColor={isConnected ? theme.colors.neutral0 : theme.colors.neutral300}
+            />
+          </View>
+        }
+      >
+        {`${languageName} `}
+        <Body color={theme.colors.error}>{`- ${t('downloadFailed')}`}</Body>
+      </SmallCell>
+    </RowBox>
   ) : (
     <RowBox rounded>
       <SmallCell

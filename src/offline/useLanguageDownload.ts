@@ -57,6 +57,8 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const [isDownloading, setIsDownloading] = useState(false);
   const [isDownloadCompleted, setIsDownloadCompleted] = useState(false);
   const [hasImagePreloadFailed, setHasImagePreloadFailed] = useState(false);
+  // The last run stopped at a narration that failed or was cut off (not by a cancel).
+  const [hasDownloadFailed, setHasDownloadFailed] = useState(false);
   const contentVersionRequested = useRef(false);
   const imagePreloadStarted = useRef(false);
   const run = useRef<DownloadRun | null>(null);
@@ -71,12 +73,13 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const isConnected = useAppSelector(isConnectedOf);
   const requested = offline.offlineModeRequested === true;
 
-  useEffect(
-    () => () => {
+  // Set again on each mount: a screen kept in the background may run its effects' clean-up and set-up again.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Not started shows 0 %; a started loop with nothing to fetch is complete.
   const setProgress = useCallback((done: number, total: number, started = true) => {
@@ -103,8 +106,13 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const downloadAudios = useCallback(
     async (list: readonly { audio?: unknown }[]) => {
       setProgress(0, 0, false);
+      setHasDownloadFailed(false);
       if (isSettings) resetTabStacks();
-      if (list.length === 0) return;
+      if (list.length === 0) {
+        // No narration list came: there is nothing this download could complete.
+        if (isSettings && mounted.current) setHasDownloadFailed(true);
+        return;
+      }
       setIsAudioDownloadActive(true);
       const thisRun = new DownloadRun();
       run.current = thisRun;
@@ -128,7 +136,10 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
           lastJobId.current = jobId;
           setProgress(done, total);
         });
-        if (result.outcome === 'failed') captureException(result.error);
+        if (result.outcome === 'failed') {
+          captureException(result.error);
+          if (mounted.current && !thisRun.cancelled) setHasDownloadFailed(true);
+        }
         if (result.outcome !== 'completed') return;
         dispatch(setAudiosOfflineReady(true));
         dispatch(setOfflineModeReady(true));
@@ -227,6 +238,8 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
     isDownloading,
     setIsDownloading,
     isDownloadCompleted,
+    hasDownloadFailed,
+    clearDownloadFailure: () => setHasDownloadFailed(false),
     lastJobId,
     pauseDownload,
     deleteAudios,

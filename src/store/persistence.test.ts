@@ -5,7 +5,9 @@ import { captureException } from '../utils/crashReporting';
 import type { KeyValueStorage } from './guardedStorage';
 import { makePersistConfig, persistBlacklist, reconcileSavedState, STORAGE_READ_GUARD_MS } from './persistence';
 import { rootReducer, type RootState, type RootStateKey } from './rootReducer';
-import { setIsAppFirstRun } from './slices/offlineMode';
+import { getAllArtworks, setArtworksLanguageCode } from './slices/artworks';
+import { getAllAudios, setAudiosOfflineReady } from './slices/audios';
+import { setIsAppFirstRun, setOfflineModeReady, setOfflineModeRequested } from './slices/offlineMode';
 
 jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 
@@ -66,6 +68,19 @@ describe('restoring a saved record', () => {
   ])('takes the defaults for the whole key on %s, never a mix', (_, record) => {
     const restored = restore(savedOfflineMode({ isFirstAppRun: false, ...record }));
     expect(restored.offlineMode).toEqual(start.offlineMode);
+  });
+
+  it.each([
+    ['el', 'el'],
+    ['en', 'en'],
+    ['zz', start.offlineMode.offlineMode.currentLanguage],
+    ['<img src=x onerror=alert(1)>', start.offlineMode.offlineMode.currentLanguage],
+    ['EL', start.offlineMode.offlineMode.currentLanguage],
+    ['constructor', start.offlineMode.offlineMode.currentLanguage],
+  ])('restores the content language %p as %p and keeps the rest of the record', (saved, expected) => {
+    const restored = restore(savedOfflineMode({ isFirstAppRun: false, currentLanguage: saved }));
+    expect(restored.offlineMode.offlineMode.currentLanguage).toBe(expected);
+    expect(restored.offlineMode.offlineMode.isFirstAppRun).toBe(false);
   });
 
   it('keeps the defaults when a field the slice needs is missing', () => {
@@ -207,5 +222,61 @@ describe('a slow or stuck storage', () => {
     store.dispatch(setIsAppFirstRun(false));
     await jest.advanceTimersByTimeAsync(2000);
     expect(storage.calls).not.toContain('write');
+  });
+});
+
+describe('a downloaded language, saved and read back after a reload', () => {
+  const memoryStorage = () => {
+    const items = new Map<string, string>();
+    const storage: KeyValueStorage = {
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => {
+        items.set(key, value);
+      },
+      removeItem: async (key) => {
+        items.delete(key);
+      },
+    };
+    return storage;
+  };
+
+  const startStore = (storage: KeyValueStorage) => {
+    const { persistConfig } = makePersistConfig(makeAppConfig({ settings: { offlineMode: true } }), allKeys, storage);
+    const store = configureStore({
+      reducer: persistReducer<RootState>(persistConfig, rootReducer),
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    return { store, persistor: persistStore(store) };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('comes back with its narration list and every ready flag, so it plays from the device', async () => {
+    const storage = memoryStorage();
+    const first = startStore(storage);
+    await jest.advanceTimersByTimeAsync(10);
+    const narrations = [{ audio: 'cavea.mp3', url: 'http://server/audios/en/cavea.mp3', poiId: 501 }];
+    first.store.dispatch(getAllAudios.pending('audios-request', 'en'));
+    first.store.dispatch(getAllAudios.fulfilled(narrations, 'audios-request', 'en'));
+    first.store.dispatch(setArtworksLanguageCode('en'));
+    first.store.dispatch(getAllArtworks.pending('artworks-request', 'en'));
+    first.store.dispatch(getAllArtworks.fulfilled([{ id: 501, title: 'The Cavea' }] as never, 'artworks-request', 'en'));
+    first.store.dispatch(setAudiosOfflineReady(true));
+    first.store.dispatch(setOfflineModeRequested(true));
+    first.store.dispatch(setOfflineModeReady(true));
+    first.store.dispatch(setIsAppFirstRun(false));
+    await jest.advanceTimersByTimeAsync(1000);
+    await first.persistor.flush();
+    const downloaded = first.store.getState();
+    expect(downloaded.audios).toMatchObject({ audioListOfflineReady: true, audiosOfflineReady: true, requestedLanguageCode: 'en' });
+
+    const second = startStore(storage);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(second.persistor.getState().bootstrapped).toBe(true);
+    const restored = second.store.getState();
+    expect(restored.audios).toEqual(downloaded.audios);
+    expect(restored.artworks).toEqual(downloaded.artworks);
+    expect(restored.offlineMode.offlineMode).toEqual(downloaded.offlineMode.offlineMode);
   });
 });

@@ -1,4 +1,5 @@
 import type { RootState, RootStateKey } from './rootReducer';
+import { isLanguageOffered } from '../i18n/languages';
 import { isPlainRecord } from '../utils/isPlainRecord';
 
 type FieldCheck = (value: unknown) => boolean;
@@ -22,6 +23,7 @@ const fieldChecks: Record<string, FieldCheck> = {
   appTheme: oneOf('Auto', 'Light', 'Dark'),
   filterModalName: oneOf('category', 'period'),
   languageCode: orNull(nonEmptyText),
+  requestedLanguageCode: orNull(nonEmptyText),
   selectedDestination: orNull(isRecordId),
   selectedDestinationInModal: orNull(isRecordId),
   selectedDestinationInRouteMapModal: orNull(isRecordId),
@@ -31,6 +33,13 @@ const fieldChecks: Record<string, FieldCheck> = {
   currentContentVersion: anyValue,
   error: anyValue,
   currentRequestId: anyValue,
+};
+
+// Fields whose saved value, though of its kind, is replaced by the start value when this check
+// fails: a content language this build does not offer ("zz", markup) would be sent to the server and
+// set as the page language, so the device language rule of the start state holds instead.
+const startValueUnless: Record<string, FieldCheck> = {
+  currentLanguage: (value) => isLanguageOffered(value),
 };
 
 // Records that are the slice's own state, checked field by field; any other record field
@@ -46,8 +55,10 @@ const sameKind = (start: unknown, saved: unknown): boolean => {
 const INVALID = Symbol('invalid');
 
 const restoreField = (field: string, start: unknown, saved: unknown): unknown => {
-  const check = fieldChecks[field];
-  if (check) return check(saved) ? saved : INVALID;
+  const check = fieldChecks[field] as FieldCheck | undefined;
+  if (check && !check(saved)) return INVALID;
+  if (field in startValueUnless && !startValueUnless[field](saved)) return start;
+  if (check) return saved;
   if (stateRecords.has(field) && isPlainRecord(start)) return restoreRecord(start, saved) ?? INVALID;
   return sameKind(start, saved) ? saved : INVALID;
 };

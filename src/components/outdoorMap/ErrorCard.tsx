@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { Body } from '../../theme/typography';
+import { DefaultButton } from '../buttons/DefaultButton';
 import { MiniCardWrapper } from './MiniCardWrapper';
 
-type Props = { showEmptyArrayMessage?: boolean };
+type Props = { showEmptyArrayMessage?: boolean; onRetry?: () => void };
 
 const Layer = styled.View`
   position: absolute;
@@ -15,7 +16,8 @@ const Layer = styled.View`
 `;
 
 // Stands in for the card row when there is nothing to show in it.
-export const ErrorCard = ({ showEmptyArrayMessage }: Props) => {
+// With `onRetry` the card offers to ask again.
+export const ErrorCard = ({ showEmptyArrayMessage, onRetry }: Props) => {
   const { t } = useTranslation();
   const theme = useTheme();
   return (
@@ -24,6 +26,16 @@ export const ErrorCard = ({ showEmptyArrayMessage }: Props) => {
         <Body margin="0" textAlign="center" color={theme.colors.neutral1000} style={{ flex: 1 }}>
           {t(showEmptyArrayMessage ? 'arrayIsEmpty' : 'somethingWentWrong')}
         </Body>
+        {onRetry ? (
+          <DefaultButton
+            text={t('tryAgain')}
+            textColor={theme.colors.primary500}
+            bgColor={theme.colors.neutral200}
+            underlayColor={theme.colors.neutral0}
+            pd="8px 12px"
+            onPress={onRetry}
+          />
+        ) : null}
       </MiniCardWrapper>
     </Layer>
   );

@@ -14,6 +14,8 @@ export type MiniCardsListProps = {
   extraDistanceFromBottom?: number;
   onPress?: (id: RecordId, title: string) => void;
   useGestureHandlerFlatList?: boolean;
+  // Offered on the error card that stands in for an empty row.
+  onRetry?: () => void;
 };
 
 type CardItem = DestinationRecord & Pick<MiniCardsListProps, 'selectedDest' | 'showMiniCardNumber' | 'onPress'>;
@@ -32,7 +34,7 @@ const itemLayout = (_data: ArrayLike<CardItem> | null | undefined, index: number
 const keyOf = (item: CardItem) => String(item.id);
 
 export const MiniCardsList = forwardRef<FlatList<CardItem>, MiniCardsListProps>(
-  ({ data, selectedDest, showMiniCardNumber, onScroll, extraDistanceFromBottom, onPress, useGestureHandlerFlatList }, ref) => {
+  ({ data, selectedDest, showMiniCardNumber, onScroll, extraDistanceFromBottom, onPress, useGestureHandlerFlatList, onRetry }, ref) => {
     const items = useMemo<CardItem[]>(
       () => data.map((destination) => ({ ...destination, selectedDest, showMiniCardNumber, onPress })),
       [data, selectedDest, showMiniCardNumber, onPress],
@@ -50,7 +52,7 @@ export const MiniCardsList = forwardRef<FlatList<CardItem>, MiniCardsListProps>(
       [],
     );
 
-    if (!isSelectionSet(selectedDest) || showMiniCardNumber === undefined) return <ErrorCard />;
+    if (!isSelectionSet(selectedDest) || showMiniCardNumber === undefined) return <ErrorCard onRetry={onRetry} />;
 
     const List = (useGestureHandlerFlatList ? GestureFlatList : FlatList) as unknown as typeof FlatList;
     return (

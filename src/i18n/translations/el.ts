@@ -8,6 +8,10 @@ export const el: TranslationTable = {
   pleaseCheckYourInternetConnection: 'Ελέγξτε τη σύνδεσή σας και προσπαθήστε πάλι',
   tryAgain: 'Προσπαθήστε πάλι',
   somethingWentWrong: 'Κάτι πήγε λάθος',
+  pageCouldNotBeLoaded: 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας. Ελέγξτε τη σύνδεσή σας και προσπαθήστε πάλι.',
+  keypadNumbersCouldNotBeLoaded: 'Δεν ήταν δυνατή η φόρτωση των αριθμών των εκθεμάτων.',
+  downloadFailed: 'η λήψη απέτυχε',
+  downloadFailedNothingKept: 'Η λήψη σταμάτησε πριν ολοκληρωθεί και δεν κρατήθηκε τίποτα από αυτήν.',
   close: 'Κλείσιμο',
   welcomeText:
     'Καλώς ήρθατε στον ακουστικό οδηγό των μνημείων του Βελτραμόρ. Ανακαλύψτε τις εκκλησίες του τόπου και ακολουθήστε τις διαδρομές μας.',

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import { fetchWhenIdle } from '../../utils/fetchWhenIdle';
 import type ArtworkDetailsPage from './ArtworkDetails';
+import { ExhibitRecordGate } from './ExhibitRecordGate';
 
 type Page = typeof ArtworkDetailsPage;
 
@@ -26,11 +27,16 @@ fetchWhenIdle(preloadArtworkDetails);
 // fallback for a moment.
 export const ArtworkDetailsScreen = (props: ComponentProps<Page>) => {
   const Loaded = loaded;
-  if (Loaded) return <Loaded {...props} />;
   return (
-    <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
-      <ArtworkDetailsPageLazy {...props} />
-    </Suspense>
+    <ExhibitRecordGate id={props.route.params?.id} navigation={props.navigation}>
+      {Loaded ? (
+        <Loaded {...props} />
+      ) : (
+        <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
+          <ArtworkDetailsPageLazy {...props} />
+        </Suspense>
+      )}
+    </ExhibitRecordGate>
   );
 };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { apiMethods } from '../../api/apiMethods';
 import type { DestinationRecord } from '../../api/recordTypes';
 import { makeTestStore, renderWithApp } from '../../components/outdoorMap/testing/renderWithApp';
 import { MapMarker } from '../../platform/map';
@@ -148,5 +149,45 @@ describe('OutdoorMapLanding', () => {
     expect(screen.getByText("Looks like you're far away")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Locate me' }));
     expect(screen.queryByText("Looks like you're far away")).toBeNull();
+  });
+
+  describe('after an answer that left the map empty', () => {
+    const getOutdoorMapData = jest.spyOn(apiMethods, 'getOutdoorMapData');
+    const focusListeners: (() => void)[] = [];
+    const focusable = {
+      navigate: jest.fn(),
+      addListener: (_event: string, callback: () => void) => {
+        focusListeners.push(callback);
+        return () => undefined;
+      },
+    };
+    const renderFailed = () => {
+      focusListeners.length = 0;
+      const initial = makeTestStore().getState();
+      const store = makeTestStore({
+        outdoorMap: { destinations: [], selectedDestination: null, languageCode: 'en' },
+        offlineMode: { ...initial.offlineMode, offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage: 'en' } },
+      });
+      renderWithApp(<OutdoorMapLanding navigation={focusable as never} />, store);
+    };
+    beforeEach(() => getOutdoorMapData.mockReset().mockResolvedValue({ destinations, filters: { category: [], period: [] } }));
+
+    it('"Try again" on the card row asks again and shows the markers', async () => {
+      renderFailed();
+      expect(screen.getByText('Something went wrong...')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      });
+      expect(getOutdoorMapData).toHaveBeenCalledTimes(1);
+      expect(markerTitles()).toHaveLength(14);
+    });
+
+    it('asks again when the tab regains focus', async () => {
+      renderFailed();
+      expect(getOutdoorMapData).not.toHaveBeenCalled();
+      await act(async () => focusListeners.forEach((callback) => callback()));
+      expect(getOutdoorMapData).toHaveBeenCalledTimes(1);
+      expect(markerTitles()).toHaveLength(14);
+    });
   });
 });

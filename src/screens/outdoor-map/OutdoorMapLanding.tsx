@@ -25,6 +25,7 @@ import { destinationCategoryIcon, destinationCoordinates, destinationTitle } fro
 import { focusOnDestinationCard } from '../../utils/focusOnDestinationCard';
 import { getMapBoundaries, regionOfBoundaries } from '../../utils/getMapBoundaries';
 import { locationPermissionRequestHandler } from '../../utils/locationPermissionRequestHandler';
+import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
 import { useShownDestinations } from './useShownDestinations';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
@@ -100,6 +101,17 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
     void locationPermissionRequestHandler(setMessageKey, setLocationShown);
   }, []);
 
+  // An answer that left the map empty (a failure, a stall, a broken answer) is asked for again on
+  // "Try again" and when the tab regains focus.
+  const sliceLanguage = useAppSelector((state) => state.outdoorMap.languageCode);
+  const answeredEmpty = loading === 'idle' && sliceLanguage === i18n.language && destinations.length === 0;
+  const askAgain = useCallback(() => {
+    if (isConnected) dispatch(getOutdoorMapData(i18n.language));
+  }, [dispatch, i18n.language, isConnected]);
+  useAskAgainOnReturn(() => {
+    if (answeredEmpty) askAgain();
+  }, navigation);
+
   const onRefresh = () => {
     setRefreshing(true);
     if (isConnected) dispatch(getOutdoorMapData(i18n.language));
@@ -137,6 +149,7 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
             extraDistanceFromBottom={minimizedPlayerVisible ? extraDistanceFromBottomOutdoorMap : 0}
             onScroll={onCardScroll}
             onPress={onCardPress}
+            onRetry={askAgain}
           />
         )}
       </>

@@ -9,7 +9,6 @@ import { setMinimizedPlayerShouldHide, setMinimizedPlayerVisible } from '../../s
 import { setMiniPlayerHeight } from '../../store/slices/playback';
 import { SearchLanding } from './SearchLanding';
 import { fakeNavigation, makeStore, renderWithStore, type TestStore } from './testing/renderWithStore';
-import { keypadRetryPauseMs } from './useArtworksForKeypad';
 
 const points = [
   { id: 501, number: '12' },
@@ -124,38 +123,52 @@ describe('SearchLanding', () => {
     expect(getAllArtworks).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again at a steady pace after a failed request and works once the server answers', async () => {
+  it('after a failed request says the numbers could not be loaded, waits, and works after "Try again"', async () => {
     jest.useFakeTimers();
     try {
-      getAllArtworks.mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined);
+      getAllArtworks.mockResolvedValueOnce(undefined);
       const store = makeStore();
       const navigation = fakeNavigation();
       renderWithStore(store, <SearchLanding navigation={navigation as never} />);
       await act(async () => undefined);
-      expect(getAllArtworks).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('The exhibit numbers could not be loaded.')).toBeTruthy();
       await act(async () => {
-        jest.advanceTimersByTime(keypadRetryPauseMs - 10);
+        jest.advanceTimersByTime(10000);
       });
       expect(getAllArtworks).toHaveBeenCalledTimes(1);
       await act(async () => {
-        jest.advanceTimersByTime(20);
+        press('Try again');
       });
       expect(getAllArtworks).toHaveBeenCalledTimes(2);
-      await act(async () => {
-        jest.advanceTimersByTime(keypadRetryPauseMs);
-      });
-      expect(getAllArtworks).toHaveBeenCalledTimes(3);
       expect(store.getState().artworks.offlineReady).toBe(true);
-      await act(async () => {
-        jest.advanceTimersByTime(keypadRetryPauseMs * 3);
-      });
-      expect(getAllArtworks).toHaveBeenCalledTimes(3);
+      expect(screen.queryByText('The exhibit numbers could not be loaded.')).toBeNull();
       type('1201');
       press('Done');
       expect(navigation.navigate).toHaveBeenCalledWith('ArtworkDetailsModal', expect.objectContaining({ id: 503 }));
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  type Step = (navigation: ReturnType<typeof fakeNavigation>, store: TestStore) => void;
+  const nothing: Step = () => undefined;
+  it.each<[string, Step, Step]>([
+    ['the tab regains focus', nothing, (navigation) => navigation.listeners.focus?.()],
+    [
+      'the connection returns',
+      (_navigation, store) => store.dispatch(offlineActionCreators.connectionChange(false)),
+      (_navigation, store) => store.dispatch(offlineActionCreators.connectionChange(true)),
+    ],
+  ])('after a failed request asks again when %s', async (_case, goAway, comeBack) => {
+    getAllArtworks.mockResolvedValueOnce(undefined);
+    const store = makeStore();
+    const navigation = fakeNavigation();
+    renderWithStore(store, <SearchLanding navigation={navigation as never} />);
+    expect(await screen.findByText('The exhibit numbers could not be loaded.')).toBeTruthy();
+    await act(async () => goAway(navigation, store));
+    await act(async () => comeBack(navigation, store));
+    await waitFor(() => expect(store.getState().artworks.offlineReady).toBe(true));
+    expect(getAllArtworks).toHaveBeenCalledTimes(2);
   });
 
   it('asks for the list again in a new UI language', async () => {

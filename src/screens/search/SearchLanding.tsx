@@ -2,8 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StatusBar } from 'react-native';
+import { Animated, Platform, StatusBar, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+import { DefaultButton } from '../../components/buttons/DefaultButton';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { NoInternet } from '../../components/notices/NoInternet';
 import { SafeViewContainer } from '../../components/containers/SafeViewContainer';
@@ -73,7 +74,7 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
   const qrScannerOpen = useAppSelector(isQrScannerModalVisible);
   const isConnected = useAppSelector((state) => state.network.isConnected);
 
-  useArtworksForKeypad(uiLanguage);
+  const keypadList = useArtworksForKeypad(uiLanguage, navigation);
 
   // The exhibit page is fetched while the visitor types, so done opens it at once.
   useEffect(() => {
@@ -168,7 +169,21 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
     <SafeViewContainer>
       <Content testID="searchLandingContent" bg={isDark ? theme.colors.black : theme.colors.neutral0} mb={bottomRoom}>
         <Display>
-          {typed.code ? (
+          {keypadList.failed && !ready ? (
+            <View style={{ alignItems: 'center' }} accessibilityRole="alert">
+              <Body color={isDark ? theme.colors.white : theme.colors.neutral1000} textAlign="center" margin="0 16px 8px 16px">
+                {t('keypadNumbersCouldNotBeLoaded')}
+              </Body>
+              <DefaultButton
+                text={t('tryAgain')}
+                textColor={theme.colors.primary500}
+                bgColor={theme.colors.neutral200}
+                underlayColor={theme.colors.neutral0}
+                pd="6px 16px"
+                onPress={keypadList.askAgain}
+              />
+            </View>
+          ) : typed.code ? (
             <Animated.View style={{ alignItems: 'center', transform: [{ translateX: shake }] }}>
               <Heading useAs={isScreenSmall ? 'second' : 'first'} weight="600" color={codeColor} textAlign="center">
                 {typed.code}

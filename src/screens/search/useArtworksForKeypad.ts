@@ -1,33 +1,76 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAllArtworks } from '../../store/slices/artworks';
+import type { RootState } from '../../store/store';
+import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
 
-// After a request that left the list unready, the next one waits this long, so a failing
-// server is asked again at a steady pace rather than in a tight loop.
-export const keypadRetryPauseMs = 2000;
+type FocusSource = Parameters<typeof useAskAgainOnReturn>[1];
 
-// Asks for the artworks list in the UI language while it is not ready and the slot is free.
-export const useArtworksForKeypad = (uiLanguage: string): void => {
+export type KeypadList = {
+  // The last request in this language came back without the list.
+  failed: boolean;
+  askAgain: () => void;
+};
+
+const isReady = (state: RootState, uiLanguage: string) =>
+  state.artworks.offlineReady && state.artworks.languageCode === uiLanguage;
+
+// Asks for the artworks list in the UI language while it is not ready and the slot is free. A
+// request that comes back without it is not repeated by itself: the keypad says so, and asks again
+// on "Try again", when the tab regains focus or when the connection returns.
+export const useArtworksForKeypad = (uiLanguage: string, navigation?: FocusSource): KeypadList => {
   const dispatch = useAppDispatch();
-  const { artworks, offlineReady, loading, languageCode } = useAppSelector((state) => state.artworks);
+  const store = useStore<RootState>();
+  const { offlineReady, loading, languageCode } = useAppSelector((state) => state.artworks);
   const isConnected = useAppSelector((state) => state.network.isConnected);
-  const asked = useRef(false);
-
-  const ready = offlineReady && languageCode === uiLanguage;
-  const shouldAsk = !ready && isConnected === true && loading === 'idle';
+  const [failedLanguage, setFailedLanguage] = useState<string | null>(null);
+  const asking = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    if (ready) asked.current = false;
-    if (!shouldAsk) return undefined;
-    const ask = () => {
-      asked.current = true;
-      void dispatch(getAllArtworks(uiLanguage));
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
     };
-    if (!asked.current) {
-      ask();
-      return undefined;
+  }, []);
+
+  const ready = offlineReady && languageCode === uiLanguage;
+  const failed = failedLanguage === uiLanguage && !ready;
+
+  const ask = useCallback(async () => {
+    if (asking.current || isReady(store.getState(), uiLanguage)) return;
+    asking.current = true;
+    try {
+      await dispatch(getAllArtworks(uiLanguage));
+    } finally {
+      asking.current = false;
     }
-    const timer = setTimeout(ask, keypadRetryPauseMs);
-    return () => clearTimeout(timer);
-  }, [dispatch, ready, shouldAsk, uiLanguage, artworks, isConnected]);
+    const state = store.getState();
+    // A request refused while another held the slot is asked again once that one ends.
+    if (!mounted.current || isReady(state, uiLanguage) || state.artworks.loading === 'pending') return;
+    setFailedLanguage(uiLanguage);
+  }, [dispatch, store, uiLanguage]);
+
+  const askAgain = useCallback(() => {
+    setFailedLanguage(null);
+  }, []);
+
+  // The connection coming back counts as a fresh start.
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected === true && wasConnected.current !== true) setFailedLanguage(null);
+    wasConnected.current = isConnected;
+  }, [isConnected]);
+
+  useEffect(() => {
+    if (ready || failed || isConnected !== true || loading !== 'idle') return;
+    void ask();
+  }, [ask, failed, isConnected, loading, ready]);
+
+  useAskAgainOnReturn(() => {
+    if (failed) askAgain();
+  }, navigation);
+
+  return { failed, askAgain };
 };

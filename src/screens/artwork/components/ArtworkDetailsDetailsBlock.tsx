@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 import type { AnyArtworkRecord } from '../../../api/recordTypes';
 import { PosterCardWithTitle } from '../../../components/artwork/PosterCardWithTitle';
 import { audioDetails } from '../../../config/AppConstants';
+import { isWebAddress } from '../../../utils/webAddress';
 import { ArtworkMapDetails } from '../../level-maps/ArtworkMapDetails';
 import { isArtworkMapDetailsConfigured } from '../../level-maps/isArtworkMapDetailsConfigured';
 import { isArtworkVideoAndTranscriptConfigured } from '../transcript/isArtworkVideoAndTranscriptConfigured';
@@ -24,10 +25,10 @@ type Props = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// One card per linked medium the exhibit has, in this order.
+// One card per linked medium the exhibit has, in this order; only for an address the web view opens.
 export const posterCards = (artwork: Record<string, unknown>) =>
   [
-    text(artwork.video_poster) && {
+    text(artwork.video_poster) && isWebAddress(artwork.video) && {
       key: 'video',
       poster: text(artwork.video_poster),
       url: text(artwork.video),
@@ -39,7 +40,7 @@ export const posterCards = (artwork: Record<string, unknown>) =>
         videoTranscript: text(artwork.video_transcript),
       },
     },
-    text(artwork.three_d_poster) && {
+    text(artwork.three_d_poster) && isWebAddress(artwork.three_d) && {
       key: 'threeD',
       poster: text(artwork.three_d_poster),
       url: text(artwork.three_d),
@@ -47,7 +48,7 @@ export const posterCards = (artwork: Record<string, unknown>) =>
       buttonIconName: 'threeD',
       buttonText: 'view3D',
     },
-    text(artwork.three_sixty_degrees_poster) && {
+    text(artwork.three_sixty_degrees_poster) && isWebAddress(artwork.three_sixty_degrees) && {
       key: 'threeSixty',
       poster: text(artwork.three_sixty_degrees_poster),
       url: text(artwork.three_sixty_degrees),

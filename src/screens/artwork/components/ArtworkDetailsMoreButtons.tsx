@@ -10,6 +10,7 @@ import { audioPlayerMoreButtons } from '../../../config/AppConstants';
 import type { AudioPlayerMoreButton } from '../../../config/AppConfigTypes';
 import { addScrollviewBottomMargin, btnsIconSize, isArtworkScreenDark } from '../../../theme/styleConstants';
 import { Body } from '../../../theme/typography';
+import { isWebAddress } from '../../../utils/webAddress';
 import {
   audioPlayerMoreDescriptionButtonType,
   audioPlayerMoreScrollDownButtonType,
@@ -34,7 +35,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 export const shownMoreButtons = (entries: readonly (AudioPlayerMoreButton | undefined)[], record: object) =>
   entries.filter(
     (entry): entry is AudioPlayerMoreButton =>
-      Boolean(entry?.type) && !(entry?.type === audioPlayerMoreVideoButtonType && !present((record as { video?: unknown }).video)),
+      Boolean(entry?.type) && !(entry?.type === audioPlayerMoreVideoButtonType && !isWebAddress((record as { video?: unknown }).video)),
   );
 
 // With the video-and-transcript block on the page, its sheet is the page's one transcript sheet.

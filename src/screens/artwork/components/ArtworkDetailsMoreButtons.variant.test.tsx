@@ -71,9 +71,9 @@ describe('the more-buttons row with more entries configured', () => {
     expect(TrackPlayer.pause).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/pages/video.html'])('opens no page for the video address %p', (video) => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/pages/video.html'])('shows no video button for the address %p', (video) => {
     const { view, nav } = renderRow({ ...record, video });
-    fireEvent.press(view.getByRole('button', { name: 'Play Video' }));
+    expect(view.queryByRole('button', { name: 'Play Video' })).toBeNull();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import type { AnyArtworkRecord } from '../../../api/recordTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { playbackPause } from '../../../store/slices/playback';
 import { Separator } from '../../../theme/Separator';
+import { isWebAddress } from '../../../utils/webAddress';
 import { artworkSectionsBottomMargin } from '../../level-maps/artworkSectionsBottomMargin';
 import { openVideo } from '../transcript/openVideo';
 import { TranscriptModal } from '../transcript/TranscriptModal';
@@ -26,12 +27,10 @@ const Block = styled.View<{ bottomMargin: string }>`
   margin-bottom: ${({ bottomMargin }) => bottomMargin};
 `;
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 const VideoAndTranscript = ({ artwork, navigation, isArtistBioSectionAvailable, video, transcript }: Props) => {
   const dispatch = useAppDispatch();
   const text = transcriptText(artwork);
-  const hasVideo = present(artwork.video);
+  const hasVideo = isWebAddress(artwork.video);
   const { sheetRef, open, close } = useTranscriptSheet();
 
   // The narration pauses first; a pause that fails does not keep the video closed.

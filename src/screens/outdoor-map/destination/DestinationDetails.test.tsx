@@ -170,11 +170,15 @@ describe('the footer cards', () => {
     ['https://example.org/3d.html', 1],
     ['javascript:alert(1)', 0],
     ['/pages/viewer-3d.html', 0],
-  ])('opens the 3D address %s in the web view only when it is http(s)', async (address, opened) => {
+  ])('shows the 3D card for the address %s only when the web view opens it (%p)', async (address, opened) => {
     await showPage(1, held([{ ...threePois, three_d_poster: 'http://x/p.jpg', three_d: address }]));
+    if (!opened) {
+      expect(screen.queryByRole('button', { name: 'Experience 3D: View 3D' })).toBeNull();
+      expect(screen.queryByText('View 3D')).toBeNull();
+      return;
+    }
     fireEvent.press(screen.getByRole('button', { name: 'View 3D' }));
-    expect(navigateByRef).toHaveBeenCalledTimes(opened);
-    if (opened) expect(navigateByRef).toHaveBeenCalledWith('WebView', { source: address });
+    expect(navigateByRef).toHaveBeenCalledWith('WebView', { source: address });
   });
 
   it('opens the video with its transcript, title and close control', async () => {

@@ -28,6 +28,7 @@ import { DestinationMapPosterCardWithTitle } from './DestinationMapPosterCardWit
 import { isPresentText, type DestinationDetailsParams, type RelatedPoi } from './destinationTypes';
 import { findDestination } from './findDestination';
 import { openContentAddress } from './openContentAddress';
+import { isWebAddress } from '../../../utils/webAddress';
 import { OpenPlayerButton } from './OpenPlayerButton';
 import { PlayAudioButton } from './PlayAudioButton';
 import { POIListItem } from './POIListItem';
@@ -197,7 +198,7 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
           }}
         />
       ) : null}
-      {isPresentText(destination.video_poster) ? (
+      {isPresentText(destination.video_poster) && isWebAddress(destination.video_url) ? (
         <PosterCardWithTitle
           poster={destination.video_poster}
           url={destination.video_url}
@@ -214,7 +215,7 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
           }
         />
       ) : null}
-      {isPresentText(destination.three_d_poster) ? (
+      {isPresentText(destination.three_d_poster) && isWebAddress(destination.three_d) ? (
         <PosterCardWithTitle
           poster={destination.three_d_poster}
           url={destination.three_d}
@@ -224,7 +225,7 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
           onPress={() => openContentAddress(destination.three_d)}
         />
       ) : null}
-      {isPresentText(destination.three_sixty_degrees_poster) ? (
+      {isPresentText(destination.three_sixty_degrees_poster) && isWebAddress(destination.three_sixty_degrees) ? (
         <PosterCardWithTitle
           poster={destination.three_sixty_degrees_poster}
           url={destination.three_sixty_degrees}

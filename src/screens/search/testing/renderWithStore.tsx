@@ -15,15 +15,19 @@ type Listener = () => void;
 
 // The search stack's navigation as the screen uses it: navigate, focus and blur listeners.
 export const fakeNavigation = () => {
+  // listeners[name] calls every listener registered under that name.
   const listeners: Record<string, Listener> = {};
+  const registered: Record<string, Listener[]> = {};
   return {
     listeners,
     navigate: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((name: string, listener: Listener) => {
-      listeners[name] = listener;
+      registered[name] = [...(registered[name] ?? []), listener];
+      listeners[name] = () => registered[name]?.forEach((each) => each());
       return () => {
-        delete listeners[name];
+        registered[name] = (registered[name] ?? []).filter((each) => each !== listener);
+        if (registered[name].length === 0) delete listeners[name];
       };
     }),
   };

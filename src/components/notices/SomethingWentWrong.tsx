@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import styled, { useTheme } from 'styled-components/native';
+import type { TranslationKey } from '../../i18n/translations/translationKeys';
+import { Body, Heading } from '../../theme/typography';
+import { DefaultButton } from '../buttons/DefaultButton';
+import { noInternetColors } from './NoInternet';
+
+const Page = styled.View<{ bg: string }>`
+  flex: 1;
+  justify-content: center;
+  padding: 0 16px;
+  background-color: ${({ bg }) => bg};
+`;
+
+const Message = styled.View`
+  align-items: center;
+  margin-bottom: 24px;
+`;
+
+export type SomethingWentWrongProps = {
+  onRetry: () => void;
+  // What could not be done, in the visitor's words.
+  messageKey?: TranslationKey;
+  isDarkByDefault?: boolean;
+};
+
+// The online twin of the offline notice: the server failed, stalled or sent a broken answer.
+export const SomethingWentWrong = ({ onRetry, messageKey = 'pageCouldNotBeLoaded', isDarkByDefault = false }: SomethingWentWrongProps) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const colors = noInternetColors(theme.colors, isDarkByDefault);
+  return (
+    <Page bg={colors.background} accessibilityRole="alert">
+      <Message>
+        <Heading accessibilityRole="header" useAs="second" color={colors.main} textAlign="center">
+          {t('somethingWentWrong')}
+        </Heading>
+        <Body color={colors.body} margin="8px 0 0 0" textAlign="center">
+          {t(messageKey)}
+        </Body>
+      </Message>
+      <DefaultButton
+        text={t('tryAgain')}
+        textColor={theme.colors.primary500}
+        bgColor={theme.colors.neutral200}
+        underlayColor={theme.colors.neutral0}
+        contentAlign="center"
+        onPress={onRetry}
+      />
+    </Page>
+  );
+};
+
+export default SomethingWentWrong;
