@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import TrackPlayer from 'react-native-track-player';
 import { playableFileUri } from '../../platform/files';
 import { captureException } from '../../utils/crashReporting';
-import type { ArtworkTrack } from './artworkTypes';
+import type { ArtworkTrack } from '../../player/artworkTrackType';
 
 // What this page instance put into the player's queue. A length is taken only from that track,
 // so a length left over from the previous narration never reaches the page.
