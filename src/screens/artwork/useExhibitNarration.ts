@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import TrackPlayer, { useProgress } from 'react-native-track-player';
 import { emptyArtworkRecord } from '../../api/emptyRecords';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
-import { documentsFolderUri } from '../../platform/files';
 import { progressUpdateInterval } from '../../player/playerConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setArtworkModalVisible, setMinimizedPlayerVisible, setSelectedArtwork } from '../../store/slices/artwork';
 import { selectAudiosOfflineReady } from '../../store/slices/audios';
 import { playbackPlay, selectPlaybackState, setPlaybackTrackDuration } from '../../store/slices/playback';
 import { captureException } from '../../utils/crashReporting';
-import { getArtworkTrack } from './artworkTrack';
+import { exhibitTrack } from './exhibitNarration';
 import { useQueuedTrack } from './useQueuedTrack';
 
 type Input = {
@@ -86,7 +85,7 @@ export const useExhibitNarration = ({ artworks, artwork, resetTrack, language, g
     dispatch(setArtworkModalVisible(true));
 
     if (resetTrack) {
-      const track = artwork ? getArtworkTrack(artwork, { languageCode: language, audiosOfflineReady, documentsFolderUri: documentsFolderUri() }) : undefined;
+      const track = artwork ? exhibitTrack(artwork, { languageCode: language, audiosOfflineReady }) : undefined;
       if (track) {
         // A new list holding the narration already queued (a refetch) leaves it playing where it is.
         if (queuedUrl.current !== track.url) {
