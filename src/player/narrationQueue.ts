@@ -8,12 +8,17 @@ import type { ArtworkTrack } from './artworkTrackType';
 let generation = 0;
 // A narration an opener started before its page mounted, for that page to take over.
 let startedAhead: { url: string; played: Promise<string | null> } | null = null;
+// The narration queued last, as content gave it: what a retry after a failure loads again.
+let lastQueued: ArtworkTrack | null = null;
+// The address the player was last handed, and the track address it stands for.
+let lastPlayed: { url: string; played: string } | null = null;
 
 export const queueGeneration = (): number => generation;
 
 export const resetNarrationQueue = async (): Promise<void> => {
   generation += 1;
   startedAhead = null;
+  lastPlayed = null;
   try {
     await TrackPlayer.reset();
   } catch (error) {
@@ -25,6 +30,7 @@ export const resetNarrationQueue = async (): Promise<void> => {
 // handed (a downloaded file may go under another one, the browser's blob:), or null when a newer
 // queueing overtook this one.
 export const queueNarration = async (track: ArtworkTrack, { play }: { play: boolean }): Promise<string | null> => {
+  lastQueued = track;
   const reset = resetNarrationQueue();
   const asked = generation;
   await reset;
@@ -39,8 +45,12 @@ export const queueNarration = async (track: ArtworkTrack, { play }: { play: bool
   // Called beside the add, not after it: the player starts as soon as its source is in.
   if (play) await TrackPlayer.play().catch(() => undefined);
   await added;
+  if (asked === generation) lastPlayed = { url: track.url, played: url };
   return url;
 };
+
+// What the player was handed for a track address, once it has it (a reload may hand it a new blob:).
+export const playedAddressOf = (url: string): string | null => (lastPlayed?.url === url ? lastPlayed.played : null);
 
 // Keypad done and the like: the narration starts as the page opens, in the same task as the navigation,
 // while the page draws.
@@ -55,4 +65,11 @@ export const takeNarrationStartedAhead = (url: string): Promise<string | null> |
   const ahead = startedAhead;
   startedAhead = null;
   return ahead?.url === url ? ahead.played : undefined;
+};
+
+// After a failed, cut or stalled load the player holds no playable track: the last narration is
+// loaded again from its start and played. False when there is none to load.
+export const reloadNarration = async (): Promise<boolean> => {
+  if (!lastQueued) return false;
+  return (await queueNarration(lastQueued, { play: true })) !== null;
 };

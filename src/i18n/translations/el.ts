@@ -8,6 +8,7 @@ export const el: TranslationTable = {
   pleaseCheckYourInternetConnection: 'Ελέγξτε τη σύνδεσή σας και προσπαθήστε πάλι',
   tryAgain: 'Προσπαθήστε πάλι',
   somethingWentWrong: 'Κάτι πήγε λάθος',
+  narrationCouldNotBeLoaded: 'Δεν ήταν δυνατή η φόρτωση της αφήγησης.',
   close: 'Κλείσιμο',
   welcomeText:
     'Καλώς ήρθατε στον ακουστικό οδηγό των μνημείων του Βελτραμόρ. Ανακαλύψτε τις εκκλησίες του τόπου και ακολουθήστε τις διαδρομές μας.',

@@ -8,6 +8,7 @@ export const en: TranslationTable = {
   pleaseCheckYourInternetConnection: 'Please check your Internet connection and come back again.',
   tryAgain: 'Try again',
   somethingWentWrong: 'Something went wrong...',
+  narrationCouldNotBeLoaded: 'The narration could not be loaded.',
   close: 'Close',
   welcomeText: 'Welcome to the audio guide of the Veltramore heritage sites.',
   legalInfoText: ['By clicking the above button you agree to our', 'Terms and Conditions', 'and', 'Privacy Policy', '.'],

@@ -6,6 +6,7 @@ export const translationKeys = [
   'pleaseCheckYourInternetConnection',
   'tryAgain',
   'somethingWentWrong',
+  'narrationCouldNotBeLoaded',
   'close',
   'welcomeText',
   'legalInfoText',

@@ -28,6 +28,7 @@ import { ArtworkDetailsHeader } from './components/ArtworkDetailsHeader';
 import { ArtworkDetailsImage } from './components/ArtworkDetailsImage';
 import { ArtworkDetailsMoreButtons } from './components/ArtworkDetailsMoreButtons';
 import { ArtworkDetailsProgressBar } from './components/ArtworkDetailsProgressBar';
+import { NarrationFailedNotice } from './components/NarrationFailedNotice';
 import { audioPlayerMoreScrollDownButtonType } from '../../player/playerConstants';
 import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
 import { useArtworkSystemBars } from './useArtworkSystemBars';
@@ -59,7 +60,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const isConnected = useAppSelector(selectIsConnected);
   const artwork = findArtwork(artworks, id);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { progress, pageDuration, close: handleCloseScreen } = useExhibitNarration({
+  const { progress, pageDuration, close: handleCloseScreen, failed: narrationFailed, retry } = useExhibitNarration({
     artworks,
     artwork,
     resetTrack: resetTrack === true,
@@ -139,13 +140,17 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
             accessibilityLabel={typeof artwork.title === 'string' ? artwork.title : undefined}
           />
           {showMinimalArtworkData ? <ArtworkDetailsBodySimple item={artwork} /> : null}
-          <ArtworkDetailsProgressBar
-            artwork={artwork}
-            audioDuration={pageDuration}
-            isPlaying={isPlaying}
-            progress={progress}
-            playbackState={playbackState}
-          />
+          {narrationFailed ? (
+            <NarrationFailedNotice onRetry={() => void retry()} />
+          ) : (
+            <ArtworkDetailsProgressBar
+              artwork={artwork}
+              audioDuration={pageDuration}
+              isPlaying={isPlaying}
+              progress={progress}
+              playbackState={playbackState}
+            />
+          )}
           {showMinimalArtworkData ? null : <ArtworkDetailsBody item={artwork} />}
           <ArtworkDetailsAudioPlayerButtons
             artwork={artwork}

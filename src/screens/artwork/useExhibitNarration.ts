@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import TrackPlayer, { useProgress } from 'react-native-track-player';
+import TrackPlayer, { State, useProgress } from 'react-native-track-player';
+import { REQUEST_TIMEOUT_MS } from '../../api/fetchApiData';
 import { emptyArtworkRecord } from '../../api/emptyRecords';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
+import { reloadNarration, resetNarrationQueue } from '../../player/narrationQueue';
 import { progressUpdateInterval } from '../../player/playerConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setArtworkModalVisible, setMinimizedPlayerVisible, setSelectedArtwork } from '../../store/slices/artwork';
@@ -31,6 +33,9 @@ export const useExhibitNarration = ({ artworks, artwork, resetTrack, language, g
 
   // The first non-zero length of this page's track: the progress bar's length.
   const [pageDuration, setPageDuration] = useState(0);
+  // A load that has not come through within the content timeout counts as failed.
+  const [stalled, setStalled] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const autoPlayed = useRef(false);
   const asking = useRef(false);
   const mounted = useRef(true);
@@ -106,6 +111,27 @@ export const useExhibitNarration = ({ artworks, artwork, resetTrack, language, g
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [artworks]);
 
+  const hasNarration = typeof artwork?.audio === 'string' && artwork.audio !== '';
+  const loadingTrack = trackPlayerState === State.Loading || trackPlayerState === State.Buffering;
+  useEffect(() => {
+    if (!hasNarration || !loadingTrack || stalled) return undefined;
+    const timer = setTimeout(() => {
+      setStalled(true);
+      // Stopped, so that a late answer does not start it behind the failure notice.
+      void resetNarrationQueue();
+    }, REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [hasNarration, loadingTrack, stalled, attempt]);
+
+  // A narration that failed, was cut off or stalled: the page says so and offers a retry.
+  const failed = hasNarration && (stalled || trackPlayerState === State.Error);
+
+  const retry = useCallback(async () => {
+    setStalled(false);
+    setAttempt((count) => count + 1);
+    if (await reloadNarration()) await takeLength();
+  }, [takeLength]);
+
   const close = useCallback(async () => {
     try {
       await TrackPlayer.getPlaybackState();
@@ -116,5 +142,5 @@ export const useExhibitNarration = ({ artworks, artwork, resetTrack, language, g
     goBack();
   }, [dispatch, goBack]);
 
-  return { progress, pageDuration, close };
+  return { progress, pageDuration, close, failed, retry };
 };

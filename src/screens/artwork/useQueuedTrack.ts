@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import TrackPlayer from 'react-native-track-player';
 import type { ArtworkTrack } from '../../player/artworkTrackType';
-import { queueGeneration, queueNarration, resetNarrationQueue, takeNarrationStartedAhead } from '../../player/narrationQueue';
+import { playedAddressOf, queueGeneration, queueNarration, resetNarrationQueue, takeNarrationStartedAhead } from '../../player/narrationQueue';
 
 // What this page instance put into the player's queue. A length is taken only from that track,
 // so a length left over from the previous narration never reaches the page.
@@ -31,7 +31,8 @@ export const useQueuedTrack = (resetTrack: boolean) => {
     if (expected === null) return 0;
     if (expected !== undefined) {
       const active = await TrackPlayer.getActiveTrack();
-      if (active?.url !== playedUrl.current) return 0;
+      const played = playedAddressOf(expected) ?? playedUrl.current;
+      if (active?.url === undefined || active.url !== played) return 0;
     }
     const { duration } = await TrackPlayer.getProgress();
     if (asked !== queueGeneration()) return 0;

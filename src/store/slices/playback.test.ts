@@ -10,6 +10,7 @@ import playback, {
   setPlaybackState,
   setPlaybackTrackPlayerState,
 } from './playback';
+import { queueNarration } from '../../player/narrationQueue';
 
 const player = TrackPlayer as jest.Mocked<typeof TrackPlayer>;
 
@@ -87,6 +88,20 @@ describe('playback commands', () => {
       expect(player.pause).toHaveBeenCalledTimes(expected === 'pause' ? 1 : 0);
       expect(store.getState()).toBe(before);
     });
+  });
+
+  it.each([
+    ['playbackPlay', playbackPlay],
+    ['playbackPlayPause', playbackPlayPause],
+  ] as const)('%s after a failed load loads the last narration again and plays it', async (_, command) => {
+    const track = { id: 'The Cavea', title: 'The Cavea', artist: '', url: 'https://c.example/501.mp3' };
+    await queueNarration(track, { play: false });
+    jest.clearAllMocks();
+    serviceIn(State.Error);
+    await makeStore().dispatch(command());
+    expect(player.reset).toHaveBeenCalledTimes(1);
+    expect(player.add).toHaveBeenCalledWith(track);
+    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it('a failing pause rejects without a report and leaves playing until the next state event', async () => {

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import TrackPlayer, { State } from 'react-native-track-player';
+import { reloadNarration } from '../../player/narrationQueue';
 
 export type PlaybackStatus = 'idle' | 'loading' | string;
 
@@ -41,14 +42,18 @@ export const playbackPause = createAsyncThunk('playback/pause', async () => {
   return null;
 });
 
+// A play after a failed load loads the narration again: the player has nothing left to play.
 export const playbackPlay = createAsyncThunk('playback/play', async () => {
-  if (startableStates.has(await currentState())) await TrackPlayer.play();
+  const state = await currentState();
+  if (state === State.Error) await reloadNarration();
+  else if (startableStates.has(state)) await TrackPlayer.play();
   return null;
 });
 
 export const playbackPlayPause = createAsyncThunk('playback/playPause', async () => {
   const state = await currentState();
-  if (startableStates.has(state)) await TrackPlayer.play();
+  if (state === State.Error) await reloadNarration();
+  else if (startableStates.has(state)) await TrackPlayer.play();
   else if (state === State.Playing) await TrackPlayer.pause();
   return null;
 });
