@@ -10,6 +10,8 @@ let generation = 0;
 let startedAhead: { url: string; played: Promise<string | null> } | null = null;
 // The narration queued last, as content gave it: what a retry after a failure loads again.
 let lastQueued: ArtworkTrack | null = null;
+// The generation in which a stalled load was given up: the player then holds nothing to play.
+let abandonedIn: number | null = null;
 // The address the player was last handed, and the track address it stands for.
 let lastPlayed: { url: string; played: string } | null = null;
 
@@ -73,3 +75,13 @@ export const reloadNarration = async (): Promise<boolean> => {
   if (!lastQueued) return false;
   return (await queueNarration(lastQueued, { play: true })) !== null;
 };
+
+// A load that stalled past the content timeout is stopped, so that a late answer does not start it
+// behind the failure notice; a play then loads it again, as after a failed load.
+export const abandonNarration = async (): Promise<void> => {
+  const reset = resetNarrationQueue();
+  abandonedIn = generation;
+  await reset;
+};
+
+export const narrationAbandoned = (): boolean => abandonedIn === generation;

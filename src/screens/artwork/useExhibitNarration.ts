@@ -3,7 +3,7 @@ import TrackPlayer, { State, useProgress } from 'react-native-track-player';
 import { REQUEST_TIMEOUT_MS } from '../../api/fetchApiData';
 import { emptyArtworkRecord } from '../../api/emptyRecords';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
-import { reloadNarration, resetNarrationQueue } from '../../player/narrationQueue';
+import { abandonNarration, reloadNarration } from '../../player/narrationQueue';
 import { progressUpdateInterval } from '../../player/playerConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setArtworkModalVisible, setMinimizedPlayerVisible, setSelectedArtwork } from '../../store/slices/artwork';
@@ -117,11 +117,15 @@ export const useExhibitNarration = ({ artworks, artwork, resetTrack, language, g
     if (!hasNarration || !loadingTrack || stalled) return undefined;
     const timer = setTimeout(() => {
       setStalled(true);
-      // Stopped, so that a late answer does not start it behind the failure notice.
-      void resetNarrationQueue();
+      void abandonNarration();
     }, REQUEST_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [hasNarration, loadingTrack, stalled, attempt]);
+
+  // A play that loaded it again (the page's or the mini player's) ends the failure.
+  useEffect(() => {
+    if (trackPlayerState === State.Playing) setStalled(false);
+  }, [trackPlayerState]);
 
   // A narration that failed, was cut off or stalled: the page says so and offers a retry.
   const failed = hasNarration && (stalled || trackPlayerState === State.Error);

@@ -10,7 +10,7 @@ import playback, {
   setPlaybackState,
   setPlaybackTrackPlayerState,
 } from './playback';
-import { queueNarration } from '../../player/narrationQueue';
+import { abandonNarration, queueNarration } from '../../player/narrationQueue';
 
 const player = TrackPlayer as jest.Mocked<typeof TrackPlayer>;
 
@@ -91,13 +91,16 @@ describe('playback commands', () => {
   });
 
   it.each([
-    ['playbackPlay', playbackPlay],
-    ['playbackPlayPause', playbackPlayPause],
-  ] as const)('%s after a failed load loads the last narration again and plays it', async (_, command) => {
+    ['playbackPlay after a failed load', playbackPlay, State.Error, false],
+    ['playbackPlayPause after a failed load', playbackPlayPause, State.Error, false],
+    ['playbackPlay after a stalled load was given up', playbackPlay, State.Buffering, true],
+    ['playbackPlayPause after a stalled load was given up', playbackPlayPause, State.Buffering, true],
+  ] as const)('%s loads the last narration again and plays it', async (_, command, state, abandoned) => {
     const track = { id: 'The Cavea', title: 'The Cavea', artist: '', url: 'https://c.example/501.mp3' };
     await queueNarration(track, { play: false });
+    if (abandoned) await abandonNarration();
     jest.clearAllMocks();
-    serviceIn(State.Error);
+    serviceIn(state);
     await makeStore().dispatch(command());
     expect(player.reset).toHaveBeenCalledTimes(1);
     expect(player.add).toHaveBeenCalledWith(track);

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import TrackPlayer, { State } from 'react-native-track-player';
-import { reloadNarration } from '../../player/narrationQueue';
+import { narrationAbandoned, reloadNarration } from '../../player/narrationQueue';
 
 export type PlaybackStatus = 'idle' | 'loading' | string;
 
@@ -42,17 +42,19 @@ export const playbackPause = createAsyncThunk('playback/pause', async () => {
   return null;
 });
 
-// A play after a failed load loads the narration again: the player has nothing left to play.
+// A play after a failed or abandoned load loads the narration again: the player has nothing left to play.
+const needsReload = (state: State): boolean => state === State.Error || narrationAbandoned();
+
 export const playbackPlay = createAsyncThunk('playback/play', async () => {
   const state = await currentState();
-  if (state === State.Error) await reloadNarration();
+  if (needsReload(state)) await reloadNarration();
   else if (startableStates.has(state)) await TrackPlayer.play();
   return null;
 });
 
 export const playbackPlayPause = createAsyncThunk('playback/playPause', async () => {
   const state = await currentState();
-  if (state === State.Error) await reloadNarration();
+  if (needsReload(state)) await reloadNarration();
   else if (startableStates.has(state)) await TrackPlayer.play();
   else if (state === State.Playing) await TrackPlayer.pause();
   return null;
