@@ -44,7 +44,7 @@ export const queueNarration = async (track: ArtworkTrack, { play }: { play: bool
   }
   if (asked !== generation) return null;
   const added = TrackPlayer.add({ ...track, url }).catch(captureException);
-  // Called beside the add, not after it: the player starts as soon as its source is in.
+  // Asked beside the add, not after it: the player plays the track as soon as it has loaded it.
   if (play) await TrackPlayer.play().catch(() => undefined);
   await added;
   if (asked === generation) lastPlayed = { url: track.url, played: url };
@@ -54,8 +54,8 @@ export const queueNarration = async (track: ArtworkTrack, { play }: { play: bool
 // What the player was handed for a track address, once it has it (a reload may hand it a new blob:).
 export const playedAddressOf = (url: string): string | null => (lastPlayed?.url === url ? lastPlayed.played : null);
 
-// Keypad done and the like: the narration starts as the page opens, in the same task as the navigation,
-// while the page draws.
+// Keypad done and the like: the narration is queued and played from the press itself, beside the
+// navigation, so it loads while the page draws instead of after the page's effects.
 export const startNarrationAhead = (track: ArtworkTrack): void => {
   const played = queueNarration(track, { play: true });
   startedAhead = { url: track.url, played };
