@@ -2,7 +2,7 @@
 // what a first visit downloads before its first screen settles, by kind (text as the server sends it,
 // gzipped), the time to the first screen on the local network and on a slow 4G profile, the same for
 // a returning visitor, and the store restore time. Each figure is printed beside its reference; nothing
-// here passes or fails. Usage: npm run bench [-- --runs 5 --slow-runs 3 --no-build]
+// here passes or fails. Usage: npm run bench [-- --runs 5 --slow-runs 3 --no-build --only exhibitPage]
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +23,13 @@ const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, u
 // The build talks to the bench's own port (benchPort), so the bench runs beside `npm start` and `npm test`.
 if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
   execSync(`bash scripts/build-web.sh ${dist}`, { cwd: root, stdio: 'ignore', env: { ...process.env, DEMO_PORT: String(port) } });
+}
+
+// One section of scripts/bench/ alone, by its file name.
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+if (only) {
+  await import(`./bench/${only}.mjs`);
+  process.exit(0);
 }
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');

@@ -5,23 +5,48 @@ import { benchDist, benchPort, executablePath, median, runs, seedReturningVisito
 // file from the same server in the same browser. A visitor types The Cavea's number (12) on the Keypad tab.
 const demoPort = benchPort;
 
-// Notes when the first audio or video element of the page starts playing.
+// Notes the steps from done to the narration playing, in page time: the exhibit's heading drawn, the
+// first audio or video element given its source, its play called, and its first playing.
 const recordFirstPlaying = () => {
+  const note = (name) => {
+    window.__steps ??= {};
+    window.__steps[name] ??= performance.now();
+  };
   const create = Document.prototype.createElement;
   Document.prototype.createElement = function createElement(tag, options) {
     const element = create.call(this, tag, options);
     if (/^(audio|video)$/i.test(String(tag))) {
       element.addEventListener('playing', () => {
+        note('playing');
         window.__firstPlaying ??= performance.now();
+      });
+      element.addEventListener('loadstart', () => {
+        if (window.__pressedAt !== undefined) note('source set');
       });
     }
     return element;
   };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playNoted() {
+    if (window.__pressedAt !== undefined) note('play called');
+    return play.call(this);
+  };
+  new MutationObserver(() => {
+    if (window.__pressedAt === undefined || window.__steps?.['page shown'] !== undefined) return;
+    for (const heading of document.querySelectorAll('[role="heading"]')) {
+      if ((heading.getAttribute('aria-label') ?? heading.textContent) === 'The Cavea') note('page shown');
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   // Only the press of done counts: the clock starts when its button is clicked.
   document.addEventListener('click', (event) => {
     if (event.target instanceof Element && event.target.closest('[aria-label="Done"]')) window.__pressedAt ??= performance.now();
   }, true);
 };
+
+const stepNames = ['page shown', 'source set', 'play called', 'playing'];
+// The issue's targets: at most 100 ms, and within 80 ms of the bare element.
+const TARGET_MS = 100;
+const TARGET_OVER_BARE_MS = 80;
 
 let exhibitServer;
 try {
@@ -31,6 +56,7 @@ try {
 }
 if (exhibitServer) {
   const appToPlaying = [];
+  const steps = [];
   const bareToPlaying = [];
   const exhibitBrowser = await chromium.launch({ executablePath, args: ['--autoplay-policy=no-user-gesture-required'] });
   try {
@@ -56,6 +82,12 @@ if (exhibitServer) {
       await app.getByRole('button', { name: 'Done', exact: true }).click();
       await app.waitForFunction(() => window.__firstPlaying !== undefined, null, { timeout: 30000 });
       appToPlaying.push(await app.evaluate(() => window.__firstPlaying - window.__pressedAt));
+      steps.push(
+        await app.evaluate(
+          (names) => Object.fromEntries(names.map((name) => [name, (window.__steps?.[name] ?? NaN) - window.__pressedAt])),
+          stepNames,
+        ),
+      );
       await appContext.close();
 
       const bareContext = await exhibitBrowser.newContext();
@@ -83,6 +115,7 @@ if (exhibitServer) {
   const appMs = median(appToPlaying);
   const bareMs = median(bareToPlaying);
   console.log(
-    `keypad done to narration playing: ${appMs.toFixed(0)} ms median of ${runs}, a bare <audio> element ${bareMs.toFixed(0)} ms (ratio ${(appMs / bareMs).toFixed(2)})`,
+    `keypad done to narration playing: ${appMs.toFixed(0)} ms median of ${runs}, a bare <audio> element ${bareMs.toFixed(0)} ms (ratio ${(appMs / bareMs).toFixed(2)}; target at most ${TARGET_MS} ms and at most ${TARGET_OVER_BARE_MS} ms over the bare element: ${(appMs - bareMs).toFixed(0)} ms over)`,
   );
+  console.log(`  steps after done, median: ${stepNames.map((name) => `${name} ${median(steps.map((entry) => entry[name])).toFixed(0)} ms`).join(', ')}`);
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import TrackPlayer from 'react-native-track-player';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppPlayer from '../player/AppPlayer';
+import { registeredMediaSessionHandlers } from '../player/mediaSession';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { persistor, store } from '../store/store';
 import ThemeStateProvider from '../theme/ThemeStateProvider';
@@ -27,7 +28,7 @@ const LevelMapsGallery =
   process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? lazy(() => import('../screens/level-maps/gallery/LevelMapsGallery')) : undefined;
 
 keepSplashVisible();
-exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer, navigationRef });
+exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer, navigationRef, mediaSessionHandlers: registeredMediaSessionHandlers });
 
 const markRestored = () => markTiming('persisted-state-restored');
 

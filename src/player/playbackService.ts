@@ -1,25 +1,11 @@
 import TrackPlayer, { Event } from 'react-native-track-player';
 import { store } from '../store/store';
 import { setPlaybackState } from '../store/slices/playback';
-import { captureException } from '../utils/crashReporting';
 import AppPlayer from './AppPlayer';
-import { seekWithinTrack } from './seekWithinTrack';
+import { connectMediaSession } from './mediaSession';
+import { remoteCommands } from './remoteCommands';
 
-export const jumpInterval = 10;
-
-// The playback position in seconds (not the track's length).
-export const getDuration = async (): Promise<number> => (await TrackPlayer.getProgress()).position;
-
-const reported = (command: () => Promise<unknown>) => async () => {
-  try {
-    await command();
-  } catch (error) {
-    captureException(error);
-  }
-};
-
-// The step is always ours, whatever interval the remote control announces.
-const jumpBy = (step: number) => reported(async () => seekWithinTrack((await getDuration()) + step));
+export { getDuration, jumpInterval } from './remoteCommands';
 
 export const setupPlayerListeners = async (): Promise<void> => {
   // A restarted service would otherwise leave the previous handlers live beside the new ones.
@@ -28,9 +14,11 @@ export const setupPlayerListeners = async (): Promise<void> => {
     TrackPlayer.addEventListener(Event.PlaybackState, ({ state }) => {
       store.dispatch(setPlaybackState(state));
     }),
-    TrackPlayer.addEventListener(Event.RemotePlay, reported(() => TrackPlayer.play())),
-    TrackPlayer.addEventListener(Event.RemotePause, reported(() => TrackPlayer.pause())),
-    TrackPlayer.addEventListener(Event.RemoteJumpForward, jumpBy(jumpInterval)),
-    TrackPlayer.addEventListener(Event.RemoteJumpBackward, jumpBy(-jumpInterval)),
+    TrackPlayer.addEventListener(Event.RemotePlay, remoteCommands.play),
+    TrackPlayer.addEventListener(Event.RemotePause, remoteCommands.pause),
+    TrackPlayer.addEventListener(Event.RemoteJumpForward, () => remoteCommands.jumpForward()),
+    TrackPlayer.addEventListener(Event.RemoteJumpBackward, () => remoteCommands.jumpBackward()),
   ];
+  // The browser's lock screen and headset controls; the phone has the library's notification.
+  connectMediaSession(store);
 };

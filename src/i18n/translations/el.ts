@@ -12,6 +12,7 @@ export const el: TranslationTable = {
   keypadNumbersCouldNotBeLoaded: 'Δεν ήταν δυνατή η φόρτωση των αριθμών των εκθεμάτων.',
   downloadFailed: 'η λήψη απέτυχε',
   downloadFailedNothingKept: 'Η λήψη σταμάτησε πριν ολοκληρωθεί και δεν κρατήθηκε τίποτα από αυτήν.',
+  narrationCouldNotBeLoaded: 'Δεν ήταν δυνατή η φόρτωση της αφήγησης.',
   close: 'Κλείσιμο',
   welcomeText:
     'Καλώς ήρθατε στον ακουστικό οδηγό των μνημείων του Βελτραμόρ. Ανακαλύψτε τις εκκλησίες του τόπου και ακολουθήστε τις διαδρομές μας.',

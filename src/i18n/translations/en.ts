@@ -11,6 +11,7 @@ export const en: TranslationTable = {
   keypadNumbersCouldNotBeLoaded: 'The exhibit numbers could not be loaded.',
   downloadFailed: 'download failed',
   downloadFailedNothingKept: 'The download stopped before it was complete, and nothing of it was kept.',
+  narrationCouldNotBeLoaded: 'The narration could not be loaded.',
   close: 'Close',
   welcomeText: 'Welcome to the audio guide of the Veltramore heritage sites.',
   legalInfoText: ['By clicking the above button you agree to our', 'Terms and Conditions', 'and', 'Privacy Policy', '.'],

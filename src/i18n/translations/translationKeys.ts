@@ -10,6 +10,7 @@ export const translationKeys = [
   'keypadNumbersCouldNotBeLoaded',
   'downloadFailed',
   'downloadFailedNothingKept',
+  'narrationCouldNotBeLoaded',
   'close',
   'welcomeText',
   'legalInfoText',

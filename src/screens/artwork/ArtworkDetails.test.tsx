@@ -194,3 +194,42 @@ it('the "More" button scrolls the page until the details block is at its top', a
   // The first scroll view is the page's; the transcript sheet holds the other.
   expect(screen.UNSAFE_getAllByType(ScrollView)[0].instance.scrollTo).toHaveBeenCalledWith({ x: 0, y: 712, animated: true });
 });
+
+describe('a narration that could not be loaded', () => {
+  it('says so in place of the progress bar, and its retry loads the narration again and plays it', async () => {
+    const { store } = setUp();
+    await rerenderWith(store, State.Loading);
+    await rerenderWith(store, State.Error);
+    expect(screen.getByText('The narration could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('slider', { name: 'Playback position' })).toBeNull();
+    player.reset.mockClear();
+    player.add.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(player.reset).toHaveBeenCalledTimes(1);
+    expect(player.add).toHaveBeenCalledWith({ id: 'The Cavea', title: 'The Cavea', artist: '', url: cavea.audio });
+    expect(player.play).toHaveBeenCalled();
+    await rerenderWith(store, State.Loading);
+    expect(screen.queryByText('The narration could not be loaded.')).toBeNull();
+  });
+
+  it('a load that stalls past the content timeout counts as failed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { store } = setUp();
+      await act(async () => {
+        store.dispatch(setPlaybackState(State.Buffering));
+        await jest.advanceTimersByTimeAsync(6000);
+      });
+      expect(screen.queryByText('The narration could not be loaded.')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(screen.getByText('The narration could not be loaded.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,32 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import TrackPlayer, { useProgress } from 'react-native-track-player';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
-import { emptyArtworkRecord } from '../../api/emptyRecords';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import { NoInternet } from '../../components/notices/NoInternet';
 import AppConfig from '../../config/AppConfig';
 import { audioPlayerHeaderIslButton, isAndroid, isIOS, screenHeight, showMinimalArtworkData } from '../../config/AppConstants';
-import { documentsFolderUri } from '../../platform/files';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setArtworkModalVisible, setMinimizedPlayerVisible, setSelectedArtwork } from '../../store/slices/artwork';
 import { getArtworkById } from '../../store/slices/artworks';
-import { selectAudiosOfflineReady } from '../../store/slices/audios';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
-import { playbackPlay, selectPlaybackState, setPlaybackTrackDuration } from '../../store/slices/playback';
+import { selectPlaybackState } from '../../store/slices/playback';
 import type { RootState } from '../../store/store';
 import type { ColorKey } from '../../theme/colors';
 import { isArtworkScreenDark } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
-import { captureException } from '../../utils/crashReporting';
 import { getAudioBgColor } from '../../utils/getAudioBgColor';
 import { openVideo } from './transcript/openVideo';
-import { getArtworkTrack } from './artworkTrack';
-import type { ArtworkDetailsParams } from './artworkTypes';
+import type { ArtworkDetailsParams } from '../../navigation/artworkDetailsParams';
 import { ArtworkDetailsDetailsBlock } from './components/ArtworkDetailsDetailsBlock';
 import { ArtworkDetailsAudioPlayerButtons } from './components/ArtworkDetailsAudioPlayerButtons';
 import { ArtworkDetailsBody } from './components/ArtworkDetailsBody';
@@ -35,10 +28,11 @@ import { ArtworkDetailsHeader } from './components/ArtworkDetailsHeader';
 import { ArtworkDetailsImage } from './components/ArtworkDetailsImage';
 import { ArtworkDetailsMoreButtons } from './components/ArtworkDetailsMoreButtons';
 import { ArtworkDetailsProgressBar } from './components/ArtworkDetailsProgressBar';
-import { audioPlayerMoreScrollDownButtonType, progressUpdateInterval } from './playerConstants';
+import { NarrationFailedNotice } from './components/NarrationFailedNotice';
+import { audioPlayerMoreScrollDownButtonType } from '../../player/playerConstants';
 import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
 import { useArtworkSystemBars } from './useArtworkSystemBars';
-import { useQueuedTrack } from './useQueuedTrack';
+import { useExhibitNarration } from './useExhibitNarration';
 
 type Props = StackScreenProps<Record<string, ArtworkDetailsParams>, string>;
 
@@ -62,21 +56,22 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const language = i18n.language;
   const { artworks, offlineReady, loading } = useAppSelector(selectArtworksSlice);
   const playbackState = useAppSelector(selectPlaybackState);
-  const audiosOfflineReady = useAppSelector(selectAudiosOfflineReady);
   const { offlineModeReady } = useAppSelector(selectOfflineModeState);
   const isConnected = useAppSelector(selectIsConnected);
-  const progress = useProgress(progressUpdateInterval);
-  const { queuedUrl, addTrack, resetQueue, readDuration } = useQueuedTrack(resetTrack === true);
+  const artwork = findArtwork(artworks, id);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { progress, pageDuration, close: handleCloseScreen, failed: narrationFailed, retry } = useExhibitNarration({
+    artworks,
+    artwork,
+    resetTrack: resetTrack === true,
+    language,
+    goBack,
+  });
 
-  const [pageDuration, setPageDuration] = useState(0);
   const pullDownArmed = useRef(true);
   const detailsOffset = useRef(0);
   const scrollView = useRef<ScrollView>(null);
-  const autoPlayed = useRef(false);
-  const asking = useRef(false);
-  const mounted = useRef(true);
 
-  const artwork = findArtwork(artworks, id);
   const isPlaying = playbackState.playing === true;
   const isMapAvailable = present(artwork?.section?.map);
   const isVideoTranscriptSectionAvailable = present(artwork?.video) || present(artwork?.transcript) || present(artwork?.description);
@@ -87,103 +82,11 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   useArtworkHeaderStrip(navigation);
   useArtworkSystemBars(keepStatusBarColorOnReturn);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const askDuration = useCallback(() => {
-    if (asking.current) return;
-    asking.current = true;
-    readDuration()
-      .then((duration) => {
-        if (mounted.current && duration > 0) setPageDuration((known) => (known === 0 ? duration : known));
-      })
-      .catch(captureException)
-      .finally(() => {
-        asking.current = false;
-      });
-  }, [readDuration]);
-
-  // Until it knows its track's length the page asks again on every render.
-  useEffect(() => {
-    if (pageDuration === 0) askDuration();
-  });
-
-  // The narration starts by itself once per page instance; a later track's length is only stored.
-  useEffect(() => {
-    if (pageDuration <= 0) return;
-    const startsPlayback = !autoPlayed.current;
-    autoPlayed.current = true;
-    (async () => {
-      let duration: number;
-      try {
-        duration = await readDuration();
-      } catch (error) {
-        captureException(error);
-        return;
-      }
-      dispatch(setPlaybackTrackDuration(duration));
-      if (!startsPlayback) return;
-      try {
-        await dispatch(playbackPlay()).unwrap();
-      } catch {
-        // A play that fails is simply not started.
-      }
-    })();
-  }, [pageDuration, dispatch, readDuration]);
-
   useEffect(() => {
     if (!offlineModeReady && isConnected && id !== undefined) {
       void dispatch(getArtworkById({ artworkId: id, languageCode: language }));
     }
   }, [isConnected, artworks, language, offlineModeReady, id, dispatch]);
-
-  useEffect(() => {
-    const found = artworks.length > 0 ? findArtwork(artworks, id) : undefined;
-    if (found) dispatch(setSelectedArtwork(found));
-    dispatch(setMinimizedPlayerVisible(false));
-    dispatch(setArtworkModalVisible(true));
-
-    if (resetTrack === true) {
-      const track = found ? getArtworkTrack(found, { languageCode: language, audiosOfflineReady, documentsFolderUri: documentsFolderUri() }) : undefined;
-      if (track) {
-        // A new list holding the narration already queued (a refetch) leaves it playing where it is.
-        if (queuedUrl.current !== track.url) {
-          setPageDuration(0);
-          // Asked once more as soon as the track is in, rather than at the next render.
-          void addTrack(track).then(askDuration);
-        }
-      } else {
-        setPageDuration(0);
-        void resetQueue();
-        dispatch(setSelectedArtwork(emptyArtworkRecord));
-      }
-    }
-    return () => {
-      dispatch(setArtworkModalVisible(false));
-    };
-    // Runs on mount and for each new list only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [artworks]);
-
-  useEffect(() => {
-    readDuration()
-      .then((duration) => dispatch(setPlaybackTrackDuration(duration)))
-      .catch(captureException);
-  }, [resetTrack, playbackState.trackDuration, readDuration, dispatch]);
-
-  const handleCloseScreen = useCallback(async () => {
-    try {
-      await TrackPlayer.getPlaybackState();
-    } catch (error) {
-      captureException(error);
-    }
-    dispatch(setMinimizedPlayerVisible(true));
-    navigation.goBack();
-  }, [dispatch, navigation]);
 
   const handleOnMomentumScrollBegin = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset?.y ?? 0;
@@ -237,13 +140,17 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
             accessibilityLabel={typeof artwork.title === 'string' ? artwork.title : undefined}
           />
           {showMinimalArtworkData ? <ArtworkDetailsBodySimple item={artwork} /> : null}
-          <ArtworkDetailsProgressBar
-            artwork={artwork}
-            audioDuration={pageDuration}
-            isPlaying={isPlaying}
-            progress={progress}
-            playbackState={playbackState}
-          />
+          {narrationFailed ? (
+            <NarrationFailedNotice onRetry={() => void retry()} />
+          ) : (
+            <ArtworkDetailsProgressBar
+              artwork={artwork}
+              audioDuration={pageDuration}
+              isPlaying={isPlaying}
+              progress={progress}
+              playbackState={playbackState}
+            />
+          )}
           {showMinimalArtworkData ? null : <ArtworkDetailsBody item={artwork} />}
           <ArtworkDetailsAudioPlayerButtons
             artwork={artwork}

@@ -2,7 +2,7 @@ import AppConfig from '../../config/AppConfig';
 import { audioServerAddress, downloadedAudioFileUri } from '../../utils/audioFileAddress';
 import { fixGreekAudioFileName } from '../../utils/textHelpers';
 import { openableWebAddress } from '../../utils/webAddress';
-import type { ArtworkTrack } from './artworkTypes';
+import type { ArtworkTrack } from '../../player/artworkTrackType';
 
 type TrackRecord = { title?: unknown; artist_name?: unknown; audio?: unknown };
 

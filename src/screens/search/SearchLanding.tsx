@@ -12,6 +12,8 @@ import AppConfig from '../../config/AppConfig';
 import { isScreenSmall, isSet } from '../../config/AppConstants';
 import { artworkDetails } from '../../navigation/routes';
 import { preloadArtworkDetails } from '../artwork/ArtworkDetailsScreen';
+import { startExhibitNarration } from '../artwork/exhibitNarration';
+import { selectAudiosOfflineReady } from '../../store/slices/audios';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMinimizedPlayerVisible, setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isQrScannerModalVisible } from '../../store/slices/modals';
@@ -73,6 +75,7 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
   const minimizedPlayerVisible = useAppSelector(selectMinimizedPlayerVisible);
   const qrScannerOpen = useAppSelector(isQrScannerModalVisible);
   const isConnected = useAppSelector((state) => state.network.isConnected);
+  const audiosOfflineReady = useAppSelector(selectAudiosOfflineReady);
 
   const keypadList = useArtworksForKeypad(uiLanguage, navigation);
 
@@ -144,6 +147,8 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
     typedNow.current = next;
     setTyped(next);
     if (outcome.open) {
+      // The index holds the list's own exhibit records.
+      startExhibitNarration(current.results[0].item as Parameters<typeof startExhibitNarration>[0], { languageCode: uiLanguage, audiosOfflineReady });
       navigation.navigate(artworkDetails, {
         id: current.results[0].item.id,
         resetTrack: true,

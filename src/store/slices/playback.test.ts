@@ -10,6 +10,7 @@ import playback, {
   setPlaybackState,
   setPlaybackTrackPlayerState,
 } from './playback';
+import { abandonNarration, queueNarration } from '../../player/narrationQueue';
 
 const player = TrackPlayer as jest.Mocked<typeof TrackPlayer>;
 
@@ -87,6 +88,23 @@ describe('playback commands', () => {
       expect(player.pause).toHaveBeenCalledTimes(expected === 'pause' ? 1 : 0);
       expect(store.getState()).toBe(before);
     });
+  });
+
+  it.each([
+    ['playbackPlay after a failed load', playbackPlay, State.Error, false],
+    ['playbackPlayPause after a failed load', playbackPlayPause, State.Error, false],
+    ['playbackPlay after a stalled load was given up', playbackPlay, State.Buffering, true],
+    ['playbackPlayPause after a stalled load was given up', playbackPlayPause, State.Buffering, true],
+  ] as const)('%s loads the last narration again and plays it', async (_, command, state, abandoned) => {
+    const track = { id: 'The Cavea', title: 'The Cavea', artist: '', url: 'https://c.example/501.mp3' };
+    await queueNarration(track, { play: false });
+    if (abandoned) await abandonNarration();
+    jest.clearAllMocks();
+    serviceIn(state);
+    await makeStore().dispatch(command());
+    expect(player.reset).toHaveBeenCalledTimes(1);
+    expect(player.add).toHaveBeenCalledWith(track);
+    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it('a failing pause rejects without a report and leaves playing until the next state event', async () => {

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import TrackPlayer, { State } from 'react-native-track-player';
+import { narrationAbandoned, reloadNarration } from '../../player/narrationQueue';
 
 export type PlaybackStatus = 'idle' | 'loading' | string;
 
@@ -41,14 +42,20 @@ export const playbackPause = createAsyncThunk('playback/pause', async () => {
   return null;
 });
 
+// A play after a failed or abandoned load loads the narration again: the player has nothing left to play.
+const needsReload = (state: State): boolean => state === State.Error || narrationAbandoned();
+
 export const playbackPlay = createAsyncThunk('playback/play', async () => {
-  if (startableStates.has(await currentState())) await TrackPlayer.play();
+  const state = await currentState();
+  if (needsReload(state)) await reloadNarration();
+  else if (startableStates.has(state)) await TrackPlayer.play();
   return null;
 });
 
 export const playbackPlayPause = createAsyncThunk('playback/playPause', async () => {
   const state = await currentState();
-  if (startableStates.has(state)) await TrackPlayer.play();
+  if (needsReload(state)) await reloadNarration();
+  else if (startableStates.has(state)) await TrackPlayer.play();
   else if (state === State.Playing) await TrackPlayer.pause();
   return null;
 });

@@ -15,10 +15,10 @@ import AppConfig from '../../../config/AppConfig';
 import { hideRewindAndForwardButtons } from '../../../config/AppConstants';
 import { navigate } from '../../../navigation/navigationRef';
 import { artworkDetails } from '../../../navigation/routes';
-import type { ArtworkDetailsParams } from '../../../screens/artwork/artworkTypes';
-import { AutoScrollingText } from '../../../screens/artwork/components/AutoScrollingText';
-import { currentPosition, jumpBackTarget, onPlayPausePress, seekQuietly } from '../../../screens/artwork/playerActions';
-import { pauseIconName, playIconName, screenWidthThresholdPercentage } from '../../../screens/artwork/playerConstants';
+import type { ArtworkDetailsParams } from '../../../navigation/artworkDetailsParams';
+import { AutoScrollingText } from '../../text/AutoScrollingText';
+import { currentPosition, jumpBackTarget, onPlayPausePress, seekQuietly } from '../../../player/playerActions';
+import { pauseIconName, playIconName, screenWidthThresholdPercentage } from '../../../player/playerConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   selectArtwork,

@@ -9,8 +9,8 @@ import type { PlaybackState } from '../../../store/slices/playback';
 import type { ColorKey } from '../../../theme/colors';
 import { addSimpleScreenBottomMargin, androidScrollHeadroom, isArtworkScreenDark } from '../../../theme/styleConstants';
 import { themeStyles } from '../../../theme/themeStyles';
-import { currentPosition, jumpBackTarget, jumpForwardTarget, onPlayPausePress, seekQuietly } from '../playerActions';
-import { pauseIconName, playIconName } from '../playerConstants';
+import { currentPosition, jumpBackTarget, jumpForwardTarget, onPlayPausePress, seekQuietly } from '../../../player/playerActions';
+import { pauseIconName, playIconName } from '../../../player/playerConstants';
 
 export const startSpinnerDuration = 350;
 

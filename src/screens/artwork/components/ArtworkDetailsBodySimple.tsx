@@ -3,7 +3,7 @@ import { ArtworkNumberFloorInfo } from '../../../components/artwork/ArtworkNumbe
 import AppConfig from '../../../config/AppConfig';
 import { audioPlayerArtworkIcons } from '../../../config/AppConstants';
 import { isArtworkScreenDark } from '../../../theme/styleConstants';
-import { AutoScrollingText } from './AutoScrollingText';
+import { AutoScrollingText } from '../../../components/text/AutoScrollingText';
 
 const Block = styled.View`
   align-items: center;

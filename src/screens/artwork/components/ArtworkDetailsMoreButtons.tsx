@@ -15,7 +15,7 @@ import {
   audioPlayerMoreDescriptionButtonType,
   audioPlayerMoreScrollDownButtonType,
   audioPlayerMoreVideoButtonType,
-} from '../playerConstants';
+} from '../../../player/playerConstants';
 import { isArtworkVideoAndTranscriptConfigured } from '../transcript/isArtworkVideoAndTranscriptConfigured';
 import { openVideo } from '../transcript/openVideo';
 import { TranscriptModal } from '../transcript/TranscriptModal';

@@ -9,7 +9,7 @@ import type { PlaybackState } from '../../../store/slices/playback';
 import { isArtworkScreenDark } from '../../../theme/styleConstants';
 import { themeStyles } from '../../../theme/themeStyles';
 import { Footnote } from '../../../theme/typography';
-import { playQuietly, seekQuietly } from '../playerActions';
+import { playQuietly, seekQuietly } from '../../../player/playerActions';
 
 const Wrapper = styled.View`
   padding: 16px 16px 0 16px;

@@ -1,7 +1,7 @@
 import TrackPlayer, { State } from 'react-native-track-player';
-import type { AppDispatch } from '../../store/store';
-import { playbackPlay, playbackPlayPause, setPlaybackTrackDuration } from '../../store/slices/playback';
-import { clampToTrack } from '../../player/seekWithinTrack';
+import type { AppDispatch } from '../store/store';
+import { playbackPlay, playbackPlayPause, setPlaybackTrackDuration } from '../store/slices/playback';
+import { clampToTrack } from './seekWithinTrack';
 import { adjustPlaybackPosition } from './playerConstants';
 
 type Dispatch = AppDispatch | ((action: unknown) => unknown);

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import TrackPlayer, { State } from 'react-native-track-player';
-import playback from '../../store/slices/playback';
+import playback from '../store/slices/playback';
 import { jumpBackTarget, jumpForwardTarget, onPlayPausePress } from './playerActions';
 
 const player = TrackPlayer as jest.Mocked<typeof TrackPlayer>;

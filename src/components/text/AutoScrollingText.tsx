@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { semiBoldFallback } from '../../../theme/styleConstants';
-import { getFontFamilyByWeight, usesFontFaces } from '../../../theme/typography';
+import { semiBoldFallback } from '../../theme/styleConstants';
+import { getFontFamilyByWeight, usesFontFaces } from '../../theme/typography';
 
 export const marqueePassDuration = 10000;
 export const marqueeStartDelay = 500;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { lightTheme } from '../../../theme/themes';
+import { lightTheme } from '../../theme/themes';
 import { AutoScrollingText } from './AutoScrollingText';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
