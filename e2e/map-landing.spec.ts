@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { cards, mapCentre, mapRegion, markers, openMapTab, serverControl } from './mapTab';
+import { cardName, cards, mapCentre, mapRegion, markers, openMapTab, serverControl } from './mapTab';
 
 type Destination = { id: number; title: string; coordinates: [number, number] };
 
@@ -19,8 +19,8 @@ test('a visitor opens the map, sees every site as a marker and a card, and a mar
   const titles = destinations.map((destination) => destination.title);
   await expect(markers(page)).toHaveCount(destinations.length);
   // Markers follow the server's order; the card row draws the cards near the one in view.
-  expect(await markers(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(titles);
-  await expect(cards(page).first()).toHaveAccessibleName(titles[0]);
+  expect(await markers(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(titles.map((title) => expect.stringMatching(cardName(title))));
+  await expect(cards(page).first()).toHaveAccessibleName(cardName(titles[0]));
 
   // Only the first site is highlighted.
   const colours = await badgeColours(page);

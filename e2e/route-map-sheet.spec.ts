@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readState } from './appState';
-import { serverControl } from './mapTab';
+import { cardName, serverControl } from './mapTab';
 import { journeyEntries, pressTab, startVisit, tabNames } from './visit';
 
 type Route = { routesId: number; related_destinations: Array<{ id: number; title: string }> };
@@ -35,7 +35,7 @@ test('a route opens on its own map with numbered stops and cards, and a card ope
   await expect(sheetMap(page).locator('[data-route-line]')).toHaveCount(0);
 
   const firstCard = sheetCards(page).first();
-  await expect(firstCard).toHaveAccessibleName(stops[0].title);
+  await expect(firstCard).toHaveAccessibleName(cardName(stops[0].title));
   await expect(firstCard.getByText('1', { exact: true })).toBeVisible();
 
   await firstCard.click();

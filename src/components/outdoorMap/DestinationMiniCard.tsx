@@ -56,9 +56,12 @@ export const DestinationMiniCard = ({ destination, showNumber, selectedDest, ind
   const title = destinationTitle(destination);
   const iconUrl = destinationCategoryIcon(destination);
   const image = destinationFeaturedImage(destination);
+  const category = destinationCategoryTitle(destination);
+  // Read as it shows: the route number, the title, then the category.
+  const name = `${showNumber ? `${index + 1}. ` : ''}${category ? `${title}, ${category}` : title}`;
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} activeOpacity={0.8} onPress={() => onPress?.(destination.id, title)}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} activeOpacity={0.8} onPress={() => onPress?.(destination.id, title)}>
       <MiniCardWrapper>
         {showNumber ? (
           <NumberSlot>
@@ -77,14 +80,14 @@ export const DestinationMiniCard = ({ destination, showNumber, selectedDest, ind
           <CategoryRow>
             {iconUrl ? <StyledIcon source={{ uri: iconUrl }} width="16px" height="16px" tintColor={theme.colors.neutral600} /> : null}
             <Footnote useAs="second" color={theme.colors.neutral600} margin="0 4px">
-              {destinationCategoryTitle(destination)}
+              {category}
             </Footnote>
           </CategoryRow>
         </TextColumn>
         <Picture>
           {pictureLoaded ? null : <SvgComponent width={pictureSize} height={pictureSize} style={StyleSheet.absoluteFill} />}
           {image ? (
-            <Image source={{ uri: image }} style={styles.picture} contentFit="cover" onLoad={() => setPictureLoaded(true)} />
+            <Image source={{ uri: image }} alt="" style={styles.picture} contentFit="cover" onLoad={() => setPictureLoaded(true)} />
           ) : null}
         </Picture>
       </MiniCardWrapper>

@@ -16,6 +16,7 @@ import { DownloadLanguageLoaderScreen as DownloadLanguageLoader } from '../../of
 import { Language } from './Language';
 import { startupAnimationRoute, startupAnimations } from './startup/startupAnimations';
 import { Welcome } from './Welcome';
+import { inertWhenCovered } from '../../components/navigation/inertWhenCovered';
 
 const Stack = createStackNavigator();
 
@@ -26,7 +27,7 @@ export const WelcomeStack = () => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={inertWhenCovered}>
       {StartupAnimation ? (
         <Stack.Screen name={startupAnimationRoute} component={StartupAnimation} options={{ headerShown: false, animation: 'none' }} />
       ) : null}

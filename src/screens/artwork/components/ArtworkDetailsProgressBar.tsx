@@ -70,6 +70,8 @@ export const ArtworkDetailsProgressBar = ({ artwork, audioDuration, isPlaying, p
     <Wrapper>
       <Slider
         accessibilityLabel="Playback position"
+        // Read as the time reached, not as a bare number.
+        accessibilityValue={{ min: 0, max: Math.floor(seconds(playbackState.trackDuration)), now: Math.floor(sliderValue(position)), text: elapsed }}
         minimumValue={0}
         maximumValue={seconds(playbackState.trackDuration)}
         lowerLimit={0}
