@@ -10,6 +10,13 @@ export const expectAccessible = async (page: Page, screen: string) => {
   const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 5).join(' | ')}`);
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes
+          .slice(0, 5)
+          // A contrast finding says which colours meet: the text alone does not.
+          .map((node) => `${node.html.slice(0, 160)}${violation.id === 'color-contrast' ? ` [${node.any[0]?.message ?? ''}]` : ''}`)
+          .join(' | ')}`,
+    );
   expect(findings, `accessibility of ${screen}`).toEqual([]);
 };

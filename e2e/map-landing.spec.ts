@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { cardName, cards, mapCentre, mapRegion, markers, openMapTab, serverControl } from './mapTab';
+import { cardName, cardText, cards, mapCentre, mapRegion, markers, openMapTab, serverControl } from './mapTab';
 
 type Destination = { id: number; title: string; coordinates: [number, number] };
 
@@ -19,7 +19,7 @@ test('a visitor opens the map, sees every site as a marker and a card, and a mar
   const titles = destinations.map((destination) => destination.title);
   await expect(markers(page)).toHaveCount(destinations.length);
   // Markers follow the server's order; the card row draws the cards near the one in view.
-  expect(await markers(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(titles.map((title) => expect.stringMatching(cardName(title))));
+  expect(await markers(page).evaluateAll((buttons) => buttons.map((button) => button.textContent))).toEqual(titles.map((title) => expect.stringMatching(cardText(title))));
   await expect(cards(page).first()).toHaveAccessibleName(cardName(titles[0]));
 
   // Only the first site is highlighted.

@@ -15,8 +15,11 @@ export const mapView = (page: Page) => page.locator('[data-map-view]');
 // The map's markers are its buttons; the card row's cards are the list's buttons.
 export const markers = (page: Page) => mapView(page).getByRole('button');
 export const cards = (page: Page) => page.getByTestId('mini-cards').getByRole('button');
-// A card reads as it shows: its route number if any, its title, then its category.
-export const cardName = (title: string) => new RegExp(`(^|\\. )${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A card is named by what it shows: its route number if any, its title, then its category.
+export const cardName = (title: string) => new RegExp(`^(\\d+\\s+)?${escaped(title)}(\\s|$)`);
+// A card's text, all run together, starts with its title.
+export const cardText = (title: string) => new RegExp(`^\\d*${escaped(title)}`);
 
 export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 

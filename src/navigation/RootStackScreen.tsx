@@ -18,7 +18,6 @@ import ArtworkDetails from '../screens/artwork/ArtworkDetailsScreen';
 import { WelcomeStack as WelcomeFlow } from '../screens/welcome';
 import type { WebViewParams } from '../screens/webview/webViewParams';
 import { SearchAdvancedOnDemand, searchAdvancedScreenOptions } from '../screens/search/advanced/searchAdvancedScreen';
-import { inertWhenCovered } from '../components/navigation/inertWhenCovered';
 
 export const settingsAbout = 'SettingsAbout';
 export const welcomeStackScreen = 'WelcomeStackScreen';
@@ -77,7 +76,7 @@ export const RootStackScreen = () => {
   const first = firstRouteName(isFirstAppRun, WelcomeStack !== undefined);
   return (
     <PortalsProvider>
-      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'default' }} screenLayout={inertWhenCovered}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
         {kitGalleryTheme && KitGallery ? <RootStack.Screen
             name="KitGallery"
             component={KitGallery}

@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
 
-// The browser's own `inert`: hidden from assistive technology and out of the focus order and of
-// pointer and keyboard reach too (aria-hidden alone leaves its buttons focusable).
-export const inertProps = (inert: boolean): ViewProps => ({ inert } as ViewProps);
+// The browser's own `inert`: out of the focus order and of pointer and keyboard reach, and hidden from
+// assistive technology (aria-hidden beside it, so that every reader and tool sees it hidden).
+export const inertProps = (inert: boolean): ViewProps => ({ inert, 'aria-hidden': inert }) as ViewProps;

@@ -1,4 +1,4 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import { BottomSheet, BottomSheetBackdrop } from '../laterLibraries/laterLibraries';
 import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,7 +36,17 @@ export type ModalBottomSheetProps = {
 };
 
 const fullHeight = [bottomsheetScreenHeight];
+// The library makes the sheet one adjustable element named "Bottom Sheet" over its content: a slider
+// holding buttons, which hides them on a phone and misleads a browser's reader. Null drops its defaults;
+// the sheet's own title and controls are reached one by one.
+const plainContainer = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as unknown as Pick<
+  BottomSheetProps,
+  'accessible' | 'accessibilityRole' | 'accessibilityLabel'
+>;
 const noHandle = () => null;
+// The library's background is an adjustable "Bottom Sheet" element too: a plain one instead, with the
+// library's rounded corners.
+const plainBackground = ({ style }: BottomSheetBackgroundProps) => <View pointerEvents="none" style={[styles.background, style]} />;
 
 // The kit's one sheet: closed at start, closed by a pull down or the backdrop, 64 below the top when
 // open by default; its handle and content draw their own backgrounds. A closed sheet waits below the
@@ -89,8 +99,9 @@ export const ModalBottomSheet = ({
         topInset={topInset}
         backdropComponent={hasBackdrop ? renderBackdrop : undefined}
         backgroundStyle={background}
+        backgroundComponent={plainBackground}
         handleComponent={{ titled: renderHandle, plain: undefined, none: noHandle }[handle]}
-        accessible={open}
+        {...plainContainer}
         onAnimate={(_from, to) => setMoving(to >= 0)}
         onChange={(next) => {
           setMoving(next >= 0);
@@ -110,3 +121,5 @@ export const ModalBottomSheet = ({
 };
 
 export default ModalBottomSheet;
+
+const styles = StyleSheet.create({ background: { borderRadius: 15 } });

@@ -57,11 +57,10 @@ export const DestinationMiniCard = ({ destination, showNumber, selectedDest, ind
   const iconUrl = destinationCategoryIcon(destination);
   const image = destinationFeaturedImage(destination);
   const category = destinationCategoryTitle(destination);
-  // Read as it shows: the route number, the title, then the category.
-  const name = `${showNumber ? `${index + 1}. ` : ''}${category ? `${title}, ${category}` : title}`;
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} activeOpacity={0.8} onPress={() => onPress?.(destination.id, title)}>
+    // Named by what it shows (route number, title, category), so the name a voice user says is the one on screen.
+    <Pressable accessibilityRole="button" activeOpacity={0.8} onPress={() => onPress?.(destination.id, title)}>
       <MiniCardWrapper>
         {showNumber ? (
           <NumberSlot>
@@ -87,7 +86,7 @@ export const DestinationMiniCard = ({ destination, showNumber, selectedDest, ind
         <Picture>
           {pictureLoaded ? null : <SvgComponent width={pictureSize} height={pictureSize} style={StyleSheet.absoluteFill} />}
           {image ? (
-            <Image source={{ uri: image }} alt="" style={styles.picture} contentFit="cover" onLoad={() => setPictureLoaded(true)} />
+            <Image source={{ uri: image }} accessibilityLabel="" style={styles.picture} contentFit="cover" onLoad={() => setPictureLoaded(true)} />
           ) : null}
         </Picture>
       </MiniCardWrapper>

@@ -16,7 +16,6 @@ import { DownloadLanguageLoaderScreen as DownloadLanguageLoader } from '../../of
 import { Language } from './Language';
 import { startupAnimationRoute, startupAnimations } from './startup/startupAnimations';
 import { Welcome } from './Welcome';
-import { inertWhenCovered } from '../../components/navigation/inertWhenCovered';
 
 const Stack = createStackNavigator();
 
@@ -27,7 +26,7 @@ export const WelcomeStack = () => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={inertWhenCovered}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       {StartupAnimation ? (
         <Stack.Screen name={startupAnimationRoute} component={StartupAnimation} options={{ headerShown: false, animation: 'none' }} />
       ) : null}

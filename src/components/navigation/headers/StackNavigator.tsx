@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { useAppSelector } from '../../../store/hooks';
-import { inertWhenCovered } from '../inertWhenCovered';
 
 // One navigator type for every tab stack, made once; each stack renders its own instance of it.
 const Stack = createStackNavigator();
@@ -29,7 +28,7 @@ export const StackNavigator = ({ children, cardStyle, safeAreaInsets }: StackNav
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const deviceInsets = useSafeAreaInsets();
   const screenOptions = stackScreenOptions(isConnected, cardStyle || theme.colors.neutral0);
-  const navigator = <Stack.Navigator screenOptions={screenOptions} screenLayout={inertWhenCovered}>{children}</Stack.Navigator>;
+  const navigator = <Stack.Navigator screenOptions={screenOptions}>{children}</Stack.Navigator>;
   // Given insets replace the device's for this stack's headers and cards.
   if (!safeAreaInsets) return navigator;
   return (

@@ -71,7 +71,10 @@ export const ArtworkDetailsProgressBar = ({ artwork, audioDuration, isPlaying, p
       <Slider
         accessibilityLabel="Playback position"
         // Read as the time reached, not as a bare number.
-        accessibilityValue={{ min: 0, max: Math.floor(seconds(playbackState.trackDuration)), now: Math.floor(sliderValue(position)), text: elapsed }}
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(seconds(playbackState.trackDuration))}
+        aria-valuenow={Math.floor(sliderValue(position))}
+        aria-valuetext={elapsed}
         minimumValue={0}
         maximumValue={seconds(playbackState.trackDuration)}
         lowerLimit={0}

@@ -67,8 +67,8 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
               key={`${String(destination.id)}${title}`}
               coords={destinationCoordinates(destination)}
               iconUrl={destinationCategoryIcon(destination)}
+              // Only shows where the destination is: no button of its own.
               isSelected={false}
-              onPress={() => undefined}
             />
           </OutdoorMapView>
           <LocateMe

@@ -122,7 +122,8 @@ export const RouteMapSheet = ({
               showNumberInMarker
               isSelected={selectedDestination === destination.id}
               onPress={() => customMarkerOnPressHandler(destination.id, index)}
-              accessibilityLabel={destinationTitle(destination)}
+              // Named as it shows: its number in the route, then the destination.
+              accessibilityLabel={`${index + 1}. ${destinationTitle(destination)}`}
             />
           ))}
           {line ? <DestinationsConnector {...line} onReady={onLineReady} /> : null}
