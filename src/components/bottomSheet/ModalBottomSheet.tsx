@@ -1,6 +1,6 @@
 import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import { BottomSheet, BottomSheetBackdrop } from '../laterLibraries/laterLibraries';
-import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../theme/styleConstants';
 import { inertProps } from '../accessibility/inertProps';
@@ -69,6 +69,37 @@ export const ModalBottomSheet = ({
   children,
 }: ModalBottomSheetProps) => {
   const [moving, setMoving] = useState(index >= 0);
+  const sheet = useRef<BottomSheet>(null);
+  // The host's own calls open and close it for assistive technology at once, whatever the library
+  // reports afterwards (it may report nothing for a sheet opened again while settling).
+  useImperativeHandle(
+    bottomSheetRef,
+    () =>
+      ({
+        snapToIndex: (...args: Parameters<BottomSheet['snapToIndex']>) => {
+          setMoving(args[0] >= 0);
+          sheet.current?.snapToIndex(...args);
+        },
+        snapToPosition: (...args: Parameters<BottomSheet['snapToPosition']>) => sheet.current?.snapToPosition(...args),
+        expand: (...args: Parameters<BottomSheet['expand']>) => {
+          setMoving(true);
+          sheet.current?.expand(...args);
+        },
+        collapse: (...args: Parameters<BottomSheet['collapse']>) => {
+          setMoving(true);
+          sheet.current?.collapse(...args);
+        },
+        close: (...args: Parameters<BottomSheet['close']>) => {
+          setMoving(false);
+          sheet.current?.close(...args);
+        },
+        forceClose: (...args: Parameters<BottomSheet['forceClose']>) => {
+          setMoving(false);
+          sheet.current?.forceClose(...args);
+        },
+      }) as BottomSheet,
+    [],
+  );
   // The flag opens it for assistive technology as soon as it is set, the sheet's own moves otherwise.
   const open = moving || isVisible;
   useSheetBackHandler(isVisible, onClose, handlesBackButton);
@@ -90,7 +121,7 @@ export const ModalBottomSheet = ({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...inertProps(!open)}>
       <BottomSheet
-        ref={bottomSheetRef}
+        ref={sheet}
         index={index}
         snapPoints={fitsContent ? undefined : fullHeight}
         enableDynamicSizing={fitsContent}
