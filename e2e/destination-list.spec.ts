@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { resetServer, startAtTheMap } from './destinationSteps';
 import { pressTab, startVisit, tabNames } from './visit';
+import { expectAccessible } from './accessibility';
+import { cardName, cardText } from './mapTab';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -17,11 +19,12 @@ test('the list under "Explore" holds every destination in the server order, and 
   await startAtTheMap(page);
   await page.getByRole('button', { name: 'Explore', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
-  const rows = page.getByRole('button', { name: new RegExp(`^(${titles.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`) });
+  await expectAccessible(page, 'destination list');
+  const rows = page.getByRole('button', { name: new RegExp(`^(${titles.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(\\s|$)`) });
   await expect(rows).toHaveCount(titles.length);
-  expect(await rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(titles);
+  expect(await rows.evaluateAll((buttons) => buttons.map((button) => button.textContent))).toEqual(titles.map((title) => expect.stringMatching(cardText(title))));
 
-  await page.getByRole('button', { name: titles[1], exact: true }).click();
+  await page.getByRole('button', { name: cardName(titles[1]) }).click();
   await expect(page.getByTestId('destination-details').getByRole('heading', { name: titles[1] })).toBeVisible();
 });
 

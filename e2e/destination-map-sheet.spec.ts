@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openDestinationCard, resetServer, startAtTheMap } from './destinationSteps';
+import { expectAccessible } from './accessibility';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -11,6 +12,7 @@ const openLocationOf = async (page: Page, title: string) => {
   await expect(page.getByRole('heading', { name: title })).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Locate me' })).toBeVisible();
   await expect.poll(() => sheetOpen(page)).toBe(true);
+  await expectAccessible(page, 'destination map sheet');
 };
 
 const sheetOpen = (page: Page) =>

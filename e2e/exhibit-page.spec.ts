@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNarrationAdvancing, mediaHeard, narrationPosition, openExhibit, pausedPosition, startApp } from './exhibitSteps';
+import { expectAccessible } from './accessibility';
 
 const mmss = (seconds: number) => {
   const whole = Math.max(0, Math.floor(seconds));
@@ -14,6 +15,7 @@ test('a visitor opens The Tobacco Merchant’s Mansion, hears it, jumps by ten s
   await expect(page.getByRole('img', { name: 'The Tobacco Merchant’s Mansion' }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expect(page.getByRole('slider', { name: 'Playback position' })).toBeVisible();
+  await expectAccessible(page, 'exhibit page');
 
   const elapsed = page.getByLabel(/^Elapsed /);
   await expect(elapsed).toHaveText(/^00:0\d$/);

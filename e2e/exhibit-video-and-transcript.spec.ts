@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { startVisit } from './visit';
 import { readState, waitForApp } from './appState';
 import { expectNarrationAdvancing, listenToMedia, openExhibit, playing } from './exhibitSteps';
+import { expectAccessible } from './accessibility';
 
 // Journey builds switch the exhibit page's video and transcript buttons on by the address.
 const startWithVideoAndTranscript = async (page: Page) => {
@@ -45,6 +46,7 @@ test('a visitor of The Wall Paintings reads its description in a sheet after the
   const words = page.getByText(/^The Wall Paintings\. Rows of saints look down/);
   await expect(sheetTitle).toBeInViewport();
   await expect(words).toBeInViewport();
+  await expectAccessible(page, 'transcript sheet');
   expect(await readState(page, 'modals.transcriptModalVisible')).toBe(true);
   // Fully open, the sheet reaches up to just below the top of the window.
   await expect.poll(async () => (await sheetTitle.boundingBox())?.y ?? 1000).toBeLessThan(150);

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { readState } from './appState';
 import { pressTab, startVisit } from './visit';
 
@@ -7,6 +8,7 @@ export const openKeypad = async (page: Page, label = 'Keypad') => {
   await startVisit(page);
   await pressTab(page, label);
   await expect(page.getByRole('heading', { name: label })).toBeVisible();
+  await expectAccessible(page, 'keypad');
 };
 
 export const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

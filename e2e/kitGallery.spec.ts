@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readState, waitForApp } from './appState';
 import { seedFinishedFirstRun } from './visit';
+import { expectAccessible } from './accessibility';
 
 // The kit gallery is a journey-build page ("?kitGallery=light|dark"); the app never links to it.
 for (const theme of ['light', 'dark']) {
@@ -17,6 +18,7 @@ for (const theme of ['light', 'dark']) {
     await expect(page.getByRole('button', { name: 'The Cavea, where the audience of the ancient theatre sat' })).toBeVisible();
     await expect(page.getByRole('button', { name: '3D Experience: View 3D' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'You’re currently offline' })).toHaveCount(2);
+    await expectAccessible(page, `kit gallery, ${theme} palette`);
     expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { markers, openMapTab, serverControl } from './mapTab';
+import { cardName, markers, openMapTab, serverControl } from './mapTab';
+import { expectAccessible } from './accessibility';
 
 // Runs on the journey build with map filters switched on (dist-filters/, its own server).
 
@@ -31,6 +32,7 @@ test('a visitor keeps only the museums on the map with "Done", and "Clear" bring
 
   await openCategorySheet(page);
   await expect(page.getByRole('heading', { name: 'Category' })).toBeVisible();
+  await expectAccessible(page, 'filter sheet');
   await page.getByRole('button', { name: 'Museum', exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
 
@@ -41,7 +43,7 @@ test('a visitor keeps only the museums on the map with "Done", and "Clear" bring
   await expect.poll(mapRequests).toEqual(['/api/map?&category=museum']);
   await expect(markers(page)).toHaveCount(museums.length);
   expect(await markerTitles(page)).toEqual(museums);
-  await expect(page.getByTestId('mini-cards').getByRole('button').first()).toHaveAccessibleName(museums[0]);
+  await expect(page.getByTestId('mini-cards').getByRole('button').first()).toHaveAccessibleName(cardName(museums[0]));
 
   // "Clear" empties the group at once: every site is back without a new request.
   await openCategorySheet(page);

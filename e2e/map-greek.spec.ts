@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { cards, markers, openMapTab, serverControl } from './mapTab';
+import { cardName, cards, markers, openMapTab, serverControl } from './mapTab';
 import { startVisit } from './visit';
 
 test.use({ locale: 'el-GR' });
@@ -10,7 +10,7 @@ test('a visitor whose browser speaks Greek gets the map and its sites in Greek',
   await serverControl(page, 'requests', { method: 'DELETE' });
   await openMapTab(page, { tab: 'Περιήγηση', header: 'Περιήγηση' });
   await expect(markers(page)).toHaveCount(answer.destinations.length);
-  await expect(cards(page).first()).toHaveAccessibleName(answer.destinations[0].title);
+  await expect(cards(page).first()).toHaveAccessibleName(cardName(answer.destinations[0].title));
   const log: Array<{ path: string; acceptLanguage: string | null }> = await (await serverControl(page, 'requests')).json();
   expect(log.filter((entry) => entry.path === '/api/map').map((entry) => entry.acceptLanguage)).toEqual(['el']);
 });
@@ -24,7 +24,7 @@ test.describe('on an English browser', () => {
     await serverControl(page, 'requests', { method: 'DELETE' });
     await startVisit(page, { language: 'el' });
     await expect(page.getByRole('tab', { name: 'Περιήγηση' })).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page).first()).toHaveAccessibleName(answer.destinations[0].title);
+    await expect(cards(page).first()).toHaveAccessibleName(cardName(answer.destinations[0].title));
     const log: Array<{ path: string; acceptLanguage: string | null }> = await (await serverControl(page, 'requests')).json();
     expect(log.filter((entry) => entry.path === '/api/map').map((entry) => entry.acceptLanguage)).toEqual(['el']);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { cards, mapCentre, mapRegion, markers, openMapTab, serverControl } from './mapTab';
+import { cardName, cardText, cards, mapCentre, mapRegion, markers, openMapTab, serverControl } from './mapTab';
 
 type Destination = { id: number; title: string; coordinates: [number, number] };
 
@@ -20,7 +20,7 @@ test('a visitor opens the map, sees every site as a marker and a card, and a mar
   await expect(markers(page)).toHaveCount(destinations.length);
   // Markers follow the server's order; the card row draws the cards near the one in view.
   expect(await markers(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(titles);
-  await expect(cards(page).first()).toHaveAccessibleName(titles[0]);
+  await expect(cards(page).first()).toHaveAccessibleName(cardName(titles[0]));
 
   // Only the first site is highlighted.
   const colours = await badgeColours(page);
@@ -57,7 +57,7 @@ test('a visitor opens the map, sees every site as a marker and a card, and a mar
   expect(Math.abs((await mapCentre(page)).longitude - twelfth.coordinates[1])).toBeLessThan(0.001);
   // The pressed site is now the highlighted one.
   // With the row at the twelfth card every card is drawn, one per site in the server's order.
-  expect(await cards(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(titles);
+  expect(await cards(page).evaluateAll((buttons) => buttons.map((button) => button.textContent))).toEqual(titles.map((title) => expect.stringMatching(cardText(title))));
   const after = await badgeColours(page);
   expect(after[11]).toBe(colours[0]);
   expect(after.filter((colour) => colour === colours[0])).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readState } from './appState';
 import { expectNarrationAdvancing, miniPlayer, narrationPosition, openExhibit, playing, startApp } from './exhibitSteps';
+import { expectAccessible } from './accessibility';
 
 const drag = async (page: Page, fraction: number) => {
   const bar = await miniPlayer(page).boundingBox();
@@ -25,6 +26,7 @@ test('closing The Cavea leaves a mini player that pauses, plays, reopens the pag
   const bar = miniPlayer(page);
   await expect(bar).toBeVisible();
   await expect(bar.getByRole('button', { name: 'The Cavea', exact: true })).toBeVisible();
+  await expectAccessible(page, 'mini player');
   await expectNarrationAdvancing(page);
 
   await bar.getByRole('button', { name: 'Pause' }).click();

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readState } from './appState';
-import { serverControl } from './mapTab';
+import { cardName, serverControl } from './mapTab';
 import { journeyEntries, pressTab, startVisit, tabNames } from './visit';
+import { expectAccessible } from './accessibility';
 
 type Route = { routesId: number; related_destinations: Array<{ id: number; title: string }> };
 
@@ -28,15 +29,16 @@ test('a route opens on its own map with numbered stops and cards, and a card ope
 
   await expect(sheetMarkers(page)).toHaveCount(stops.length);
   expect(await sheetMarkers(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(
-    stops.map((stop) => stop.title),
+    stops.map((stop, index) => `${index + 1}. ${stop.title}`),
   );
   expect(await sheetMarkers(page).allInnerTexts()).toEqual(stops.map((_, index) => String(index + 1)));
   // This build has no directions key: markers and cards, no road line.
   await expect(sheetMap(page).locator('[data-route-line]')).toHaveCount(0);
 
   const firstCard = sheetCards(page).first();
-  await expect(firstCard).toHaveAccessibleName(stops[0].title);
+  await expect(firstCard).toHaveAccessibleName(cardName(stops[0].title));
   await expect(firstCard.getByText('1', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'route sheet');
 
   await firstCard.click();
   await expect.poll(() => readState(page, 'modals.routeMapModalVisible')).toBe(false);

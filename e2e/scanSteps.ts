@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { readState } from './appState';
 import { journeyEntries, startVisit } from './visit';
 
@@ -8,4 +9,5 @@ export const openScanner = async (page: Page) => {
   await expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
   await page.getByRole('button', { name: 'Scan', exact: true }).click();
   await expect.poll(() => readState(page, 'modals.qrScannerModalVisible')).toBe(true);
+  await expectAccessible(page, 'scanner');
 };

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute } from './destinationSteps';
 import { journeyEntries, startVisit } from './visit';
+import { expectAccessible } from './accessibility';
 
 // This build hides the search's entry: the journey build's stand-in control opens it.
 const openTextSearch = async (page: Page) => {
@@ -15,6 +16,7 @@ test('a visitor types part of a destination title in lower case and opens it fro
   await searchBar(page).fill('castle of petrovuni');
   const row = page.getByRole('button', { name: 'Castle of Petrovouni' });
   await expect(row).toBeVisible();
+  await expectAccessible(page, 'text search');
   await row.click();
   await expect(page.getByTestId('destination-details').getByRole('heading', { name: 'Castle of Petrovouni' })).toBeVisible();
   expect(await currentRoute(page)).toEqual({ name: 'DestinationDetails', params: { id: 4 } });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readState } from './appState';
-import { cards } from './mapTab';
+import { cardName, cards } from './mapTab';
 import { chooseLanguage, closeSettings, openSettings, startVisit } from './visit';
 
 // Each row opens its own page, in the visitor's language (the pages of the build value LEGAL_PAGES_URL).
@@ -37,5 +37,5 @@ test('choosing Greek in the settings sheet turns the tab labels Greek', async ({
   // The map behind the first tab follows: its cards now carry the Greek titles.
   const greek = await (await page.request.get('/api/map', { headers: { 'Accept-Language': 'el' } })).json();
   await page.getByRole('tab', { name: 'Περιήγηση' }).click();
-  await expect(cards(page).first()).toHaveAccessibleName(greek.destinations[0].title);
+  await expect(cards(page).first()).toHaveAccessibleName(cardName(greek.destinations[0].title));
 });

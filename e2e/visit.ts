@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { waitForApp } from './appState';
 
 export type Language = 'en' | 'el';
@@ -52,8 +53,10 @@ export const pressTab = (page: Page, name: string | RegExp) => page.getByRole('t
 // The settings sheet opens from the settings button in the Info tab's header.
 export const openSettings = async (page: Page, name = 'Settings') => {
   await pressTab(page, tabNames.info);
+  await expectAccessible(page, 'info');
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('radio').first()).toBeInViewport();
+  await expectAccessible(page, 'settings sheet');
 };
 
 // The language row of the settings sheet; the sheet stays open.

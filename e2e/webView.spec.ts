@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readState, waitForApp } from './appState';
 import { seedFinishedFirstRun } from './visit';
+import { expectAccessible } from './accessibility';
 
 // The kit gallery's controls open each kind of page; the settings sheet's rows are in settings-pages.spec.ts.
 test('the terms page opens in the in-app web view, hides the mini player, and closes back to where it was opened', async ({ page }) => {
@@ -10,6 +11,7 @@ test('the terms page opens in the in-app web view, hides the mini player, and cl
   await page.getByRole('button', { name: 'Open the terms page' }).click();
 
   await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expectAccessible(page, 'web view');
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('body')).toContainText(/terms/i);
   await expect(page).toHaveTitle('Terms and Conditions · Veltramore Audio Guide');

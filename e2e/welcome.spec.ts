@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readState, waitForApp } from './appState';
+import { expectAccessible } from './accessibility';
 
 type LoggedRequest = { path: string; acceptLanguage: string | null };
 
@@ -31,11 +32,13 @@ test('a first visitor reads the welcome, keeps English and gets started; a reloa
   await expect(page.getByText('Welcome to the audio guide of the Veltramore heritage sites.')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Terms and Conditions' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
+  await expectAccessible(page, 'welcome');
   await splashGone(page);
   await page.screenshot({ path: 'test-results/welcome-en.png' });
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByRole('heading', { name: 'Choose a Language' })).toBeVisible();
+  await expectAccessible(page, 'language');
   await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radio', { name: 'Ελληνικά' })).toHaveAttribute('aria-checked', 'false');
   await page.waitForTimeout(400);
@@ -93,10 +96,12 @@ test.describe('on a browser set to Greek', () => {
     await waitForApp(page);
     await expect(page.getByText(/^Καλώς ήρθατε στον ακουστικό οδηγό/)).toBeVisible();
     await expect(page.getByRole('link', { name: 'Πολιτική απορρήτου' })).toBeVisible();
+    await expectAccessible(page, 'welcome');
     await splashGone(page);
     await page.screenshot({ path: 'test-results/welcome-el.png' });
     await page.getByRole('button', { name: 'Συνέχεια' }).click();
     await expect(page.getByRole('heading', { name: 'Επιλογή Γλώσσας' })).toBeVisible();
+    await expectAccessible(page, 'language');
     await expect(page.getByRole('radio', { name: 'Ελληνικά' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('button', { name: 'Ας ξεκινήσουμε' })).toBeVisible();
   });

@@ -6,7 +6,8 @@ export type ThumbnailSource = { uri: string; cache?: ImageProps['cachePolicy'] }
 
 type ArtworkThumbnailProps = { source: ThumbnailSource; size?: number; borderRadius?: number; accessibilityLabel?: string };
 
-// A square picture fitted inside; corners round only for a radius other than 0.
+// A square picture fitted inside; corners round only for a radius other than 0. Without a label it is
+// decorative (the title beside it names it): an empty alternative.
 export const ArtworkThumbnail = ({ source, size = 112, borderRadius, accessibilityLabel }: ArtworkThumbnailProps) => {
   const uri = typeof source === 'string' ? source : source.uri;
   const cachePolicy = typeof source === 'string' ? undefined : source.cache;
@@ -15,7 +16,7 @@ export const ArtworkThumbnail = ({ source, size = 112, borderRadius, accessibili
       source={{ uri }}
       cachePolicy={cachePolicy}
       contentFit="contain"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
       style={[styles.thumbnail, { width: size, height: size }, borderRadius ? { borderRadius } : null]}
     />
   );

@@ -68,7 +68,7 @@ export const PosterCardWithTitle = (props: PosterCardWithTitleProps) => {
         </Tagline>
       ) : null}
       <Card onPress={() => openPosterCard(props)} accessibilityRole="button" accessibilityLabel={title ? `${t(title)}: ${label}` : label}>
-        {poster ? <Image source={{ uri: poster }} style={styles.poster} contentFit="cover" /> : null}
+        {poster ? <Image source={{ uri: poster }} accessibilityLabel="" style={styles.poster} contentFit="cover" /> : null}
         {children}
         <BottomRow>
           <MagicIcon name={buttonIconName} width="24px" height="24px" tintColor={theme.colors.primary500} />

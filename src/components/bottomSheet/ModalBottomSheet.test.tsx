@@ -60,6 +60,26 @@ describe('ModalBottomSheet', () => {
     expect(screen.queryByText('content')).toBeNull();
   });
 
+  it.each([
+    ['fits its content', { fitsContent: true }, { snapPoints: undefined, enableDynamicSizing: true }],
+    ['has no backdrop', { hasBackdrop: false }, { backdropComponent: undefined }],
+    ['draws the library handle', { handle: 'plain' as const }, { handleComponent: undefined }],
+    ['opens where it first draws', { index: 0, topInset: 0, backgroundColor: 'black' }, { index: 0, topInset: 0, backgroundStyle: { backgroundColor: 'black' } }],
+  ])('a sheet that %s', (_, options, expected) => {
+    renderWithKit(<ModalBottomSheet onClose={jest.fn()} {...options} />);
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject(expected);
+  });
+
+  it('draws no handle row at all when asked for none, and opens for assistive technology with its flag', () => {
+    renderWithKit(
+      <ModalBottomSheet onClose={jest.fn()} handle="none" isVisible>
+        <Text>content</Text>
+      </ModalBottomSheet>,
+    );
+    expect(screen.UNSAFE_getByType(BottomSheet).props.handleComponent()).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
   it('lets a sheet whose content pans turn dragging by the content off', () => {
     renderWithKit(<ModalBottomSheet onClose={jest.fn()} enableContentPanningGesture={false} />);
     expect(screen.UNSAFE_getByType(BottomSheet).props.enableContentPanningGesture).toBe(false);

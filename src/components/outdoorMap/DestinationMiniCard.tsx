@@ -56,9 +56,11 @@ export const DestinationMiniCard = ({ destination, showNumber, selectedDest, ind
   const title = destinationTitle(destination);
   const iconUrl = destinationCategoryIcon(destination);
   const image = destinationFeaturedImage(destination);
+  const category = destinationCategoryTitle(destination);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} activeOpacity={0.8} onPress={() => onPress?.(destination.id, title)}>
+    // Named by what it shows (route number, title, category), so the name a voice user says is the one on screen.
+    <Pressable accessibilityRole="button" activeOpacity={0.8} onPress={() => onPress?.(destination.id, title)}>
       <MiniCardWrapper>
         {showNumber ? (
           <NumberSlot>
@@ -77,14 +79,14 @@ export const DestinationMiniCard = ({ destination, showNumber, selectedDest, ind
           <CategoryRow>
             {iconUrl ? <StyledIcon source={{ uri: iconUrl }} width="16px" height="16px" tintColor={theme.colors.neutral700} /> : null}
             <Footnote useAs="second" color={theme.colors.neutral700} margin="0 4px">
-              {destinationCategoryTitle(destination)}
+              {category}
             </Footnote>
           </CategoryRow>
         </TextColumn>
         <Picture>
           {pictureLoaded ? null : <SvgComponent width={pictureSize} height={pictureSize} style={StyleSheet.absoluteFill} />}
           {image ? (
-            <Image source={{ uri: image }} style={styles.picture} contentFit="cover" onLoad={() => setPictureLoaded(true)} />
+            <Image source={{ uri: image }} accessibilityLabel="" style={styles.picture} contentFit="cover" onLoad={() => setPictureLoaded(true)} />
           ) : null}
         </Picture>
       </MiniCardWrapper>

@@ -78,7 +78,8 @@ export const InfoLanding = ({ navigation }: InfoLandingProps) => {
   const logo = logoPicker(scheme, appTheme, i18n.language, infoScreenHeaderLogo?.hasTextLogo, infoScreenHeaderLogo?.hasIconLogo);
   return (
     <SafeViewContainer edges={['left', 'right']}>
-      <Scroll>
+      {/* Holds nothing to press, so it takes the keyboard's focus itself to be scrolled by keys. */}
+      <Scroll focusable>
         <ContentContainer removeFlex pd="32px 16px 24px 16px" alignItems="center">
           <MagicIcon
             name={logo}

@@ -154,7 +154,7 @@ export const MinimizedPlayer = () => {
       >
         <TouchableWrapper accessibilityRole="button" accessibilityLabel={`${title} thumbnail`} onPress={openArtwork} style={styles.thumbnail}>
           {typeof record.image === 'string' && record.image ? (
-            <Image source={{ uri: record.image }} cachePolicy="memory-disk" contentFit="contain" style={styles.thumbnail} />
+            <Image source={{ uri: record.image }} accessibilityLabel="" cachePolicy="memory-disk" contentFit="contain" style={styles.thumbnail} />
           ) : null}
         </TouchableWrapper>
         <TouchableWrapper accessibilityRole="button" accessibilityLabel={title} onPress={openArtwork} style={styles.text}>

@@ -70,6 +70,11 @@ export const ArtworkDetailsProgressBar = ({ artwork, audioDuration, isPlaying, p
     <Wrapper>
       <Slider
         accessibilityLabel="Playback position"
+        // Read as the time reached, not as a bare number.
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(seconds(playbackState.trackDuration))}
+        aria-valuenow={Math.floor(sliderValue(position))}
+        aria-valuetext={elapsed}
         minimumValue={0}
         maximumValue={seconds(playbackState.trackDuration)}
         lowerLimit={0}

@@ -35,6 +35,7 @@ const show = (props: Partial<MapModalProps> = {}) => {
       {...props}
     />,
   );
+  act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
   return { navigation, closeModal };
 };
 

@@ -1,18 +1,15 @@
-import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Appearance, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import type { LevelSectionsGroup } from '../../../api/recordTypes';
-import HeaderHandle from '../../../components/bottomSheet/HeaderHandle';
+import { ModalBottomSheet, type BottomSheetHandle } from '../../../components/bottomSheet/ModalBottomSheet';
 import AppConfig from '../../../config/AppConfig';
 import { gallerySectionDetails } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentTheme } from '../../../store/slices/appTheme';
 import { isLevelMapModalVisible, isSectionMapModalVisible } from '../../../store/slices/modals';
 import changeBottomNavigationColor from '../../../theme/changeBottomNavigationColor';
-import { bottomsheetScreenHeight, modalTopOffset } from '../../../theme/styleConstants';
 import { isThemeSelectionAvailable } from '../../../theme/themeModes';
 import themeStyles from '../../../theme/themeStyles';
 import transformTitleToTranslateKey from '../../../theme/transformTitleToTranslateKey';
@@ -97,36 +94,15 @@ export const MapModal = ({
 
   const areaLabel = (area: TouchArea) => sectionOf(levelSections, area.sectionId)?.title || `Section ${area.sectionId}`;
 
-  const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
   const handleText = transformTitleToTranslateKey(AppConfig.navigate?.hasLevelsList ? (headerText ?? '') : 'map');
   const handleBackground = isThemeSelectionAvailable ? undefined : theme.colors.mapModalBackground;
-  const renderHandle = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <HeaderHandle {...props} backgroundColor={handleBackground}>
-        {handleText}
-      </HeaderHandle>
-    ),
-    [handleBackground, handleText],
-  );
-
   return (
-    <BottomSheet
-      ref={bottomSheetRef as RefObject<BottomSheet>}
-      index={-1}
-      snapPoints={snapPoints}
-      topInset={modalTopOffset}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+    <ModalBottomSheet
+      bottomSheetRef={bottomSheetRef as RefObject<BottomSheetHandle>}
+      title={handleText}
+      handleBackgroundColor={handleBackground}
+      isVisible={levelMapVisible || sectionMapVisible}
       enableContentPanningGesture={false}
-      backdropComponent={renderBackdrop}
-      handleComponent={renderHandle}
-      backgroundStyle={styles.transparent}
       onClose={handleClosePress}
     >
       <ModalView>
@@ -153,12 +129,11 @@ export const MapModal = ({
           <MapSwitchButton currentLevel={currentLevel} onPress={(level) => setCurrentLevel(level)} />
         ) : null}
       </ModalView>
-    </BottomSheet>
+    </ModalBottomSheet>
   );
 };
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   // A picture wider than the screen scrolls from its left edge instead of spilling over both sides (browsers).
   scroll: { maxWidth: '100%', flexGrow: 0 },
   scrollContent: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, backgroundColor: 'transparent' },

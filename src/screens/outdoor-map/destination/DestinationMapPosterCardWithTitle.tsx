@@ -34,8 +34,8 @@ export const DestinationMapPosterCardWithTitle = ({ destination, onPress }: Dest
             key={`${String(destination.id)}${String(destination.title)}`}
             coords={destinationCoordinates(destination)}
             iconUrl={destinationCategoryIcon(destination)}
+            // A picture inside the card's own button: pressing it does nothing of its own.
             isSelected={false}
-            onPress={() => undefined}
           />
         ) : null}
       </OutdoorMapView>

@@ -11,7 +11,8 @@ import { POIInfoDurationNumberFloor } from './POIInfoDurationNumberFloor';
 export const POIListItem = ({ item, onPress }: { item: RelatedPoi; onPress: () => void }) => {
   const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPress} style={{ opacity: 1 }}>
+    // Named by what it shows, so the name a voice user says is the one on screen.
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ opacity: 1 }}>
       <ArtworkWrapper>
         <MiniCardImage
           source={isPresentText(item.featured_image) ? { uri: item.featured_image } : undefined}

@@ -11,7 +11,8 @@ export const Slide = ({ source, resizeMode = 'cover', height }: SlideProps) => (
     source={source}
     contentFit={resizeMode}
     cachePolicy="memory-disk"
-    accessibilityRole="image"
+    // Decorative: the control around it says what it shows.
+    accessibilityLabel=""
     style={{ width: screenWidth, height: height ?? screenWidth }}
   />
 );

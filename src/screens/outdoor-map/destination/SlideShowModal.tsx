@@ -1,19 +1,19 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureFlatList as FlatList } from '../../../components/laterLibraries/laterLibraries';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
+import { ModalBottomSheet, type BottomSheetHandle } from '../../../components/bottomSheet/ModalBottomSheet';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
 import { screenHeight, screenWidth } from '../../../config/AppConstants';
-import { bottomsheetScreenHeight } from '../../../theme/styleConstants';
 import themeStyles from '../../../theme/themeStyles';
+import { useAppSelector } from '../../../store/hooks';
+import { isSlideShowModalVisible } from '../../../store/slices/modals';
 import { Body } from '../../../theme/typography';
 import { Slide, type SlideSource } from './Slide';
 
 type SlideShowModalProps = {
-  bottomSheetRef: RefObject<BottomSheet | null>;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
   closeModalHandler: () => void;
   slideIndex: number;
   slideSource: SlideSource[];
@@ -22,10 +22,6 @@ type SlideShowModalProps = {
 };
 
 const itemLayout = (_: unknown, index: number) => ({ length: screenWidth, offset: screenWidth * index, index });
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 export const SlideShowModal = ({
   bottomSheetRef,
@@ -37,7 +33,7 @@ export const SlideShowModal = ({
 }: SlideShowModalProps) => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
+  const galleryOpen = useAppSelector(isSlideShowModalVisible);
   // Taken once from the carousel; afterwards only the gallery's own scrolls move it.
   const [index, setIndex] = useState(slideIndex);
   const slideHeight = screenHeight - (72 + insets.top);
@@ -52,14 +48,12 @@ export const SlideShowModal = ({
   );
 
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: theme.colors.black }}
+    <ModalBottomSheet
+      bottomSheetRef={bottomSheetRef}
+      handle="plain"
+      isVisible={galleryOpen}
+      topInset={0}
+      backgroundColor={theme.colors.black}
       onClose={closeModalHandler}
     >
       <View style={{ flex: 1, backgroundColor: theme.colors.black }}>
@@ -99,7 +93,7 @@ export const SlideShowModal = ({
           renderItem={({ item }) => <Slide source={item} resizeMode="contain" height={slideHeight} />}
         />
       </View>
-    </BottomSheet>
+    </ModalBottomSheet>
   );
 };
 

@@ -41,7 +41,8 @@ describe('SlideShow', () => {
     renderScreen(<SlideShow source={{ uri: 'http://x/a.jpg' }} />);
     expect(screen.getAllByRole('button', { name: /^Open picture/ })).toHaveLength(1);
     expect(screen.queryByTestId('slideshow-dots')).toBeNull();
-    expect(screen.getByText('1 of 1')).toBeTruthy();
+    // The gallery waits closed, out of reach of assistive technology.
+    expect(screen.getByText('1 of 1', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('three pictures: the gallery opens on the carousel picture and moves the carousel back with it', () => {

@@ -12,16 +12,21 @@ import { FilterModal } from './FilterModal';
 jest.mock('../../../api/apiMethods', () => ({ apiMethods: { getFilteredOutdoorMapData: jest.fn() } }));
 jest.mock('../../../utils/crashReporting', () => ({ captureException: jest.fn() }));
 
-// The sheet with its handle drawn, so that the title and the clear button in it can be pressed.
+// The sheet open, with its handle drawn, so that the title and the clear button in it can be pressed.
 jest.mock('@gorhom/bottom-sheet', () => {
   const sheet = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const BottomSheet = ({ children, handleComponent: Handle }: { children: ReactNode; handleComponent?: () => ReactNode }) => (
-    <View testID="sheet">
-      {Handle ? <Handle /> : null}
-      {children}
-    </View>
-  );
+  type MockProps = { children: ReactNode; handleComponent?: () => ReactNode; onAnimate?: (from: number, to: number) => void };
+  const BottomSheet = ({ children, handleComponent: Handle, onAnimate }: MockProps) => {
+    useEffect(() => onAnimate?.(-1, 0), []);
+    return (
+      <View testID="sheet">
+        {Handle ? <Handle /> : null}
+        {children}
+      </View>
+    );
+  };
   return { __esModule: true, ...sheet, default: BottomSheet };
 });
 

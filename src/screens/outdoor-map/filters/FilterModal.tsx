@@ -1,24 +1,21 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop, BottomSheetView } from '../../../components/laterLibraries/laterLibraries';
+import { BottomSheetView } from '../../../components/laterLibraries/laterLibraries';
 import { useCallback, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { DefaultBtnWrapper } from '../../../components/buttons/DefaultBtnWrapper';
 import { DefaultButton } from '../../../components/buttons/DefaultButton';
-import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
-import { useSheetBackHandler } from '../../../components/bottomSheet/useSheetBackHandler';
+import { ModalBottomSheet, type BottomSheetHandle } from '../../../components/bottomSheet/ModalBottomSheet';
 import { isScreenSmall } from '../../../config/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isFilterModalVisible } from '../../../store/slices/modals';
 import { clearSelectedFilter, getFilteredOutdoorMapData, setIsFilteringApplied } from '../../../store/slices/outdoorMap';
-import { modalTopOffset } from '../../../theme/styleConstants';
 import { Body, BodyXS } from '../../../theme/typography';
 import { useFilterData } from './useFilterData';
 import { FilterModalList } from './FilterModalList';
 
 type Props = {
-  bottomSheetRef: RefObject<BottomSheet | null>;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
   closeModalHandler: () => void;
 };
 
@@ -34,10 +31,6 @@ const Content = styled.View`
   padding: 24px 16px;
   align-items: center;
 `;
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 const ClearButton = ({ enabled, onPress, small }: { enabled: boolean; onPress?: () => void; small: boolean }) => {
   const { t } = useTranslation();
@@ -63,8 +56,6 @@ export const FilterModal = ({ bottomSheetRef, closeModalHandler }: Props) => {
   const options = useFilterData(filterModalName);
   const canClear = chosen.length > 0;
 
-  useSheetBackHandler(sheetOpen, closeModalHandler);
-
   const onClear = useCallback(() => {
     dispatch(setIsFilteringApplied(false));
     dispatch(clearSelectedFilter());
@@ -76,34 +67,27 @@ export const FilterModal = ({ bottomSheetRef, closeModalHandler }: Props) => {
     closeModalHandler();
   };
 
-  const renderHandle = useCallback(
-    () => (
-      <HeaderHandle backgroundColor={theme.colors.neutral0Alt}>
-        <HandleRow>
-          {/* Balances the row so the title stays centred; never pressed, never read out. */}
-          <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
-            <ClearButton enabled={false} small={isScreenSmall} />
-          </View>
-          <Body accessibilityRole="header" margin="20px 0 12px 0" textAlign="center" weight="700" color={theme.colors.neutral1000}>
-            {t(filterModalName)}
-          </Body>
-          <ClearButton enabled={canClear} onPress={onClear} small />
-        </HandleRow>
-      </HeaderHandle>
-    ),
-    [theme, t, filterModalName, canClear, onClear],
+  const handleRow = (
+    <HandleRow>
+      {/* Balances the row so the title stays centred; never pressed, never read out. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+        <ClearButton enabled={false} small={isScreenSmall} />
+      </View>
+      <Body accessibilityRole="header" margin="20px 0 12px 0" textAlign="center" weight="700" color={theme.colors.neutral1000}>
+        {t(filterModalName)}
+      </Body>
+      <ClearButton enabled={canClear} onPress={onClear} small />
+    </HandleRow>
   );
 
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: 'transparent' }}
-      topInset={modalTopOffset}
-      handleComponent={renderHandle}
+    <ModalBottomSheet
+      bottomSheetRef={bottomSheetRef}
+      title={handleRow}
+      handleBackgroundColor={theme.colors.neutral0Alt}
+      fitsContent
+      isVisible={sheetOpen}
+      handlesBackButton
       onClose={closeModalHandler}
     >
       <BottomSheetView>
@@ -121,7 +105,7 @@ export const FilterModal = ({ bottomSheetRef, closeModalHandler }: Props) => {
           </View>
         </Content>
       </BottomSheetView>
-    </BottomSheet>
+    </ModalBottomSheet>
   );
 };
 

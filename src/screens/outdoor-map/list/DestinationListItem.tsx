@@ -11,7 +11,8 @@ import { DestinationInfoCategory } from './DestinationInfoCategory';
 export const DestinationListItem = ({ item, onPress }: { item: DestinationFields; onPress: () => void }) => {
   const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={onPress} style={{ opacity: 1 }}>
+    // Named by what it shows (title, category), so the name a voice user says is the one on screen.
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ opacity: 1 }}>
       <ArtworkWrapper>
         <ArtworkInfoContainer style={{ marginRight: 16 }}>
           <Body numberOfLines={2} color={theme.colors.neutral1000} weight="400">

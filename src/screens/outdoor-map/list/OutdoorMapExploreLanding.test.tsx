@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiMethods } from '../../../api/apiMethods';
 import type { DestinationRecord } from '../../../api/recordTypes';
 import i18n from '../../../i18n/i18n';
@@ -28,7 +28,8 @@ beforeEach(async () => {
 
 it('lists every destination in the server order, also while map filters narrow the map', () => {
   show(mapState({ destinations: three, isFilteringApplied: true, filteredDestinationsById: [1] }));
-  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['Castle', 'Theatre', 'Mill']);
+  // A row is named by what it shows, its title first.
+  expect(screen.getAllByRole('button').map((row) => within(row).getByText(/^(Castle|Theatre|Mill)$/).props.children)).toEqual(['Castle', 'Theatre', 'Mill']);
   expect(screen.getByText('Byzantine')).toBeTruthy();
 });
 

@@ -1,15 +1,10 @@
-import type { BottomSheetBackdropProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
-import { hiddenWhenClosed } from '../../../components/bottomSheet/hiddenWhenClosed';
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
-import { useSheetBackHandler } from '../../../components/bottomSheet/useSheetBackHandler';
+import { ModalBottomSheet, type BottomSheetHandle } from '../../../components/bottomSheet/ModalBottomSheet';
 import { useAppSelector } from '../../../store/hooks';
 import { isDestinationMapModalVisible } from '../../../store/slices/modals';
-import { bottomsheetScreenHeight, modalTopOffset } from '../../../theme/styleConstants';
 import { CustomMarker } from '../../../components/outdoorMap/CustomMarker';
 import { LocateMe } from '../../../components/outdoorMap/LocateMe';
 import { OutdoorMapView } from '../../../components/outdoorMap/OutdoorMapView';
@@ -26,27 +21,20 @@ import { DirectionsChooser } from './DirectionsChooser';
 import { MapCardAction, MapViewCardTextWrapper } from './MapViewCardTextWrapper';
 
 type DestinationMapModalProps = {
-  bottomSheetRef: RefObject<BottomSheet | null>;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
   closeModalHandler: () => void;
 };
 
 const defaultArea = getMapBoundaries();
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: DestinationMapModalProps) => {
   const theme = useTheme();
   const { t } = useTranslation();
   const destination = useAppSelector((state) => state.destinations.destinationMapModalDestination) as DestinationFields | null;
   const sheetOpen = useAppSelector(isDestinationMapModalVisible);
-  const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
   const [locationShown, setLocationShown] = useState(false);
   const [locationMessage, setLocationMessage] = useState<TranslationKey | null>(null);
   const [chooserVisible, setChooserVisible] = useState(false);
-
-  useSheetBackHandler(sheetOpen, closeModalHandler);
 
   const onUserLocationChange = useCallback(
     (event: UserLocationChangeEvent) => {
@@ -58,24 +46,18 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
   );
 
   const title = typeof destination?.title === 'string' ? destination.title : '';
-  const renderHandle = useCallback((props: BottomSheetHandleProps) => <HeaderHandle {...props}>{title}</HeaderHandle>, [title]);
 
   if (!destination) return null;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenWhenClosed(sheetOpen)}>
-    <BottomSheet
-      ref={bottomSheetRef}
+    <ModalBottomSheet
+      bottomSheetRef={bottomSheetRef}
       // A sheet drawn for the first time while its flag is already set (its portal mounts it a moment
       // after the press that set both) opens at once; afterwards only the host moves it.
       index={sheetOpen ? 0 : -1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: 'transparent' }}
-      topInset={modalTopOffset}
-      handleComponent={renderHandle}
+      title={title}
+      isVisible={sheetOpen}
+      handlesBackButton
       onClose={closeModalHandler}
     >
       <View style={{ flex: 1 }}>
@@ -85,8 +67,8 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
               key={`${String(destination.id)}${title}`}
               coords={destinationCoordinates(destination)}
               iconUrl={destinationCategoryIcon(destination)}
+              // Only shows where the destination is: no button of its own.
               isSelected={false}
-              onPress={() => undefined}
             />
           </OutdoorMapView>
           <LocateMe
@@ -108,8 +90,7 @@ export const DestinationMapModal = ({ bottomSheetRef, closeModalHandler }: Desti
         target={directionsTarget(destination.coordinates)}
         onHide={() => setChooserVisible(false)}
       />
-    </BottomSheet>
-    </View>
+    </ModalBottomSheet>
   );
 };
 

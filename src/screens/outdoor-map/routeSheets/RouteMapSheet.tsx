@@ -1,11 +1,7 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../../../components/laterLibraries/laterLibraries';
-import { hiddenWhenClosed } from '../../../components/bottomSheet/hiddenWhenClosed';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import type { DestinationRecord, RecordId } from '../../../api/recordTypes';
-import { HeaderHandle } from '../../../components/bottomSheet/HeaderHandle';
-import { useSheetBackHandler } from '../../../components/bottomSheet/useSheetBackHandler';
+import { ModalBottomSheet, type BottomSheetHandle } from '../../../components/bottomSheet/ModalBottomSheet';
 import { CustomMarker } from '../../../components/outdoorMap/CustomMarker';
 import { DestinationsConnector, type RouteLineResult } from '../../../components/outdoorMap/DestinationsConnector';
 import { LocateMe } from '../../../components/outdoorMap/LocateMe';
@@ -14,7 +10,6 @@ import { OutdoorMapView } from '../../../components/outdoorMap/OutdoorMapView';
 import { screenHeight20, screenWidth10 } from '../../../config/AppConstants';
 import type { TranslationKey } from '../../../i18n/translations/translationKeys';
 import type { MapViewHandle, UserLocationChangeEvent } from '../../../platform/map';
-import { bottomsheetScreenHeight, modalTopOffset } from '../../../theme/styleConstants';
 import { checkIsUserLocationOutsideBoundaries } from '../../../utils/checkIsUserLocationOutsideBoundaries';
 import { destinationCategoryIcon, destinationCoordinates, destinationTitle } from '../../../utils/destinationFields';
 import { focusOnDestinationCard } from '../../../utils/focusOnDestinationCard';
@@ -22,7 +17,7 @@ import { getMapBoundaries, regionOfBoundaries, type MapPoint } from '../../../ut
 import { locationPermissionRequestHandler } from '../../../utils/locationPermissionRequestHandler';
 
 export type RouteMapSheetProps = {
-  bottomSheetRef: RefObject<BottomSheet | null>;
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
   closeModalHandler: () => void;
   destinations: DestinationRecord[] | null | undefined;
   selectedDestination: RecordId | null;
@@ -37,10 +32,6 @@ export type RouteMapSheetProps = {
 const cardsDistanceFromBottom = 36;
 const fitPadding = { top: screenHeight20, bottom: screenHeight20, left: screenWidth10, right: screenWidth10 };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-const renderHandle = () => <HeaderHandle>map</HeaderHandle>;
 
 // The route's points in list order; a destination without a usable position has none.
 export const routePointsOf = (destinations: DestinationRecord[]): MapPoint[] =>
@@ -66,7 +57,6 @@ export const RouteMapSheet = ({
   onCardPress,
   contentStaysPut = false,
 }: RouteMapSheetProps) => {
-  const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
   const mapRef = useRef<MapViewHandle>(null);
   const cardsRef = useRef<FlatList>(null);
   const [locationShown, setLocationShown] = useState(false);
@@ -76,8 +66,6 @@ export const RouteMapSheet = ({
   const area = useMemo(() => getMapBoundaries(points.length > 0 ? points : undefined), [points]);
   const initialRegion = useMemo(() => regionOfBoundaries(area), [area]);
   const line = useMemo(() => routeLineOf(points), [points]);
-
-  useSheetBackHandler(isVisible, closeModalHandler);
 
   const onUserLocationChange = useCallback(
     (event: UserLocationChangeEvent) => {
@@ -108,19 +96,14 @@ export const RouteMapSheet = ({
   if (list.length === 0) return null;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenWhenClosed(isVisible)}>
-    <BottomSheet
-      ref={bottomSheetRef}
+    <ModalBottomSheet
+      bottomSheetRef={bottomSheetRef}
       // Drawn for the first time while its flag is already set (the opener stores the list, then sets the flag), it opens at once.
       index={isVisible ? 0 : -1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+      title="map"
+      isVisible={isVisible}
+      handlesBackButton
       enableContentPanningGesture={!contentStaysPut}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: 'transparent' }}
-      topInset={modalTopOffset}
-      handleComponent={renderHandle}
       onClose={closeModalHandler}
     >
       <View style={{ flex: 1 }}>
@@ -139,7 +122,8 @@ export const RouteMapSheet = ({
               showNumberInMarker
               isSelected={selectedDestination === destination.id}
               onPress={() => customMarkerOnPressHandler(destination.id, index)}
-              accessibilityLabel={destinationTitle(destination)}
+              // Named as it shows: its number in the route, then the destination.
+              accessibilityLabel={`${index + 1}. ${destinationTitle(destination)}`}
             />
           ))}
           {line ? <DestinationsConnector {...line} onReady={onLineReady} /> : null}
@@ -160,8 +144,7 @@ export const RouteMapSheet = ({
           useGestureHandlerFlatList={contentStaysPut}
         />
       </View>
-    </BottomSheet>
-    </View>
+    </ModalBottomSheet>
   );
 };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
 import { apiMethods } from '../../../api/apiMethods';
@@ -44,7 +44,12 @@ const show = (store: TestStore = makeStore(), props: { searchData?: string[]; na
 };
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search...'), text);
-const rowTitles = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel).filter((name) => name !== 'Cancel');
+// A destination row is named by what it shows, its title first; other rows carry their label.
+const rowTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel ?? within(row).queryAllByText(/\S/)[0]?.props.children)
+    .filter((name) => name !== 'Cancel');
 
 beforeEach(async () => {
   getAllDestinations.mockReset().mockResolvedValue(destinations);

@@ -1,13 +1,13 @@
-import { BottomSheet } from '../../../components/laterLibraries/laterLibraries';
 import { Portal } from '@gorhom/portal';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
+import { ModalBottomSheet, type BottomSheetHandle } from '../../../components/bottomSheet/ModalBottomSheet';
 import { TouchableWithFeedback } from '../../../components/buttons/TouchableWithFeedback';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
 import { NoInternet } from '../../../components/notices/NoInternet';
@@ -20,7 +20,6 @@ import { getAllArtworks } from '../../../store/slices/artworks';
 import { isQrScannerModalVisible, setQrScannerModalVisible } from '../../../store/slices/modals';
 import type { RootState } from '../../../store/store';
 import {
-  bottomsheetScreenHeight,
   btnsIconSize,
   isSearchLandingDefaultDarkTheme,
   qrScannerPaddingBottom,
@@ -54,8 +53,6 @@ const TopBar = styled.View`
   padding: ${qrScannerPaddingTop}px 0 ${qrScannerPaddingBottom}px 0;
 `;
 
-const emptyHandle = () => null;
-const blackBackground = { backgroundColor: 'black' };
 
 export const handleFlashIcon = (name: TorchIconName): TorchIconName => (name === 'flashOn' ? 'flashOff' : 'flashOn');
 
@@ -70,8 +67,7 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
   const { artworks, offlineReady } = useAppSelector((state) => state.artworks);
   const isConnected = useAppSelector((state) => state.network.isConnected);
 
-  const sheetRef = useRef<BottomSheet>(null);
-  const snapPoints = useMemo(() => [bottomsheetScreenHeight], []);
+  const sheetRef = useRef<BottomSheetHandle>(null);
   const statusBar = useRef(makeScannerStatusBar()).current;
   const [torchIconName, setTorchIconName] = useState<TorchIconName>('flashOn');
   const [isCameraBlocked, setIsCameraBlocked] = useState(false);
@@ -166,15 +162,13 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
 
   return (
     <Portal hostName="QrScannerPortal">
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
+      <ModalBottomSheet
+        bottomSheetRef={sheetRef}
+        handle="none"
+        hasBackdrop={false}
+        backgroundColor="black"
         topInset={topInset}
-        handleComponent={emptyHandle}
-        backgroundStyle={blackBackground}
+        isVisible={visible}
         onClose={closeRoutine}
       >
         <View style={styles.column} testID="qrScanner">
@@ -189,7 +183,7 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
           </TopBar>
           <View style={styles.camera}>{cameraArea()}</View>
         </View>
-      </BottomSheet>
+      </ModalBottomSheet>
     </Portal>
   );
 };
