@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openDestinationCard, resetServer, startAtTheMap } from './destinationSteps';
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { currentRoute, openDestinationCard, resetServer, serverRequests, startAtTheMap } from './destinationSteps';
 import { expectNarrationAdvancing, listenToMedia, mediaHeard } from './exhibitSteps';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectNarrationAdvancing, mediaHeard, narrationPosition, openExhibit, pausedPosition, startApp } from './exhibitSteps';
 
 const mmss = (seconds: number) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { currentRoute, key, listLoaded, openKeypad, sidewaysShift, typeCode } from './keypad';
 
 for (const [code, id] of [['12', 501], ['120', 502], ['1201', 503]] as const) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { markers, openMapTab, serverControl } from './mapTab';
 
 // Runs on the journey build with map filters switched on (dist-filters/, its own server).

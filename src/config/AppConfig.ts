@@ -1,5 +1,6 @@
 import type { AppConfigRecord } from './AppConfigTypes';
 import { journeyAudioDetails } from './journeyAudioDetails';
+import { journeyVariant } from './journeyVariant';
 import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
 
 export type { AppConfigRecord } from './AppConfigTypes';
@@ -7,9 +8,9 @@ export type { AppConfigRecord } from './AppConfigTypes';
 // This build's legal pages are one placeholder page in both languages.
 const placeholderPage = installationSettings.PLACEHOLDER_PAGE_URL ?? '';
 
-// This build leaves map filters off; a journey build made with EXPO_PUBLIC_E2E_MAP_FILTERS=1 turns them on
-// so that the filter journeys can run on the web build.
-const journeyMapFilters = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && process.env.EXPO_PUBLIC_E2E_MAP_FILTERS === '1';
+// This build leaves offline mode and map filters off; a journey build opened with "?config=offline" or
+// "?config=filters" turns one on, so that those journeys run on the one web build.
+const variant = journeyVariant();
 
 export const AppConfig: AppConfigRecord = {
   baseUrl: NativeBuildConfig.BASE_URL,
@@ -37,8 +38,7 @@ export const AppConfig: AppConfigRecord = {
     buttonLocation: 'InfoLanding',
     hasHeaderButton: true,
     languages: ['English', 'Greek'],
-    // Off in this build; journey builds can turn it on to run the offline download for real.
-    offlineMode: process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && process.env.EXPO_PUBLIC_E2E_OFFLINE_MODE === '1',
+    offlineMode: variant === 'offline',
     aboutApp: false,
     feedback: false,
     usesCollectionsAPI: false,
@@ -66,7 +66,7 @@ export const AppConfig: AppConfigRecord = {
     hideHeaderSearchIcon: true,
   },
   searchAdvanced: { searchData: ['destinations'] },
-  ...(journeyMapFilters ? { outdoorMap: { hasMapFilters: true } } : {}),
+  ...(variant === 'filters' ? { outdoorMap: { hasMapFilters: true } } : {}),
   feedbackEmailAddress: installationSettings.FEEDBACK_EMAIL_ADDRESS ?? '',
   urls: {
     termsConditionsWebview: {
