@@ -108,8 +108,9 @@ describe('ArtworkMapDetails', () => {
     [false, false, '32px'],
     [true, false, '0'],
     [false, true, '0'],
-  ])('with video/transcript %s and artist bio %s the bottom margin is %s', (video, bio, margin) => {
+  ])('with video/transcript %s and artist bio %s the bottom margin is %s', async (video, bio, margin) => {
     show({ id: 3, level: 1 }, { video, bio });
+    await screen.findByText('Sculpture');
     expect(StyleSheet.flatten(screen.getByTestId('artwork-map-details').props.style)).toMatchObject({ marginTop: 16, marginBottom: margin === '0' ? 0 : 32 });
   });
 
