@@ -4,6 +4,12 @@
 // Declared before any test file loads the library, so this runs before the library's own clean-up.
 const realSetImmediate = setImmediate;
 
+// A screen loaded on demand is compiled the first time a test opens it; on a cold cache on a busy
+// machine that alone can pass the library's one-second wait. A wait ends as soon as what it waits for shows.
+(require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).configure({
+  asyncUtilTimeout: 10_000,
+});
+
 // Under fake timers nothing runs on its own, and React's act cannot settle on a faked clock.
 const fakeTimersOn = () =>
   (setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction === true ||
