@@ -1,3 +1,4 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -41,12 +42,24 @@ export type AppOptions = {
   theme?: Theme;
   // Inside a navigation container, for pieces that read the navigation.
   navigation?: boolean;
+  // Portal hosts drawn after the piece, for the sheets it draws into them.
+  portals?: string[];
 };
 
 // What the app puts around every screen: configuration, store, safe area, theme and translations.
 export const withApp = (element: ReactElement, options: AppOptions & { store: TestStore }) => {
-  const { config, store, theme = lightTheme, navigation = false } = options;
-  const inside = navigation ? <NavigationContainer>{element}</NavigationContainer> : element;
+  const { config, store, theme = lightTheme, navigation = false, portals } = options;
+  const hosted = portals ? (
+    <PortalProvider>
+      {element}
+      {portals.map((name) => (
+        <PortalHost key={name} name={name} />
+      ))}
+    </PortalProvider>
+  ) : (
+    element
+  );
+  const inside = navigation ? <NavigationContainer>{hosted}</NavigationContainer> : hosted;
   return (
     <AppConfigProvider config={makeAppConfig(config)}>
       <Provider store={store}>
