@@ -22,29 +22,31 @@ done
 step "type-check"
 npx tsc --noEmit -p . || status=1
 
-# The bundles build while the unit tests run; each export's log is kept, and shown when it fails.
-exports() {
-  local rc=0
+# The journey build is made while the unit tests run, the Android bundle and the build-values check while
+# the journeys run; each export's log is kept, and shown when it fails.
+web_bundle() {
+  rm -rf "$E2E_WEB_DIR"
   DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 \
-    || { rc=1; echo "web bundle (journey build) failed:"; tail -40 "$out/export-web.log"; }
+    || { echo "web bundle (journey build) failed:"; tail -40 "$out/export-web.log"; return 1; }
+}
+other_bundles() {
+  local rc=0
   npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 \
     || { rc=1; echo "native bundle (android) failed:"; tail -40 "$out/export-android.log"; }
   bash scripts/check-build-values.sh >"$out/build-values.log" 2>&1 || { rc=1; cat "$out/build-values.log"; }
   return $rc
 }
-exports >"$out/exports.txt" 2>&1 &
-exports_pid=$!
+web_bundle >"$out/web-bundle.txt" 2>&1 &
+web_pid=$!
 
 step "unit tests"
 npx jest --ci --json --outputFile="$out/jest.json" || status=1
 
-step "bundles: web (journey build), android, build values (two exports with other values)"
-if wait $exports_pid; then
-  echo "all built; $(tail -1 "$out/build-values.log")"
-else
-  status=1
-  cat "$out/exports.txt"
-fi
+step "web bundle (journey build)"
+if wait $web_pid; then echo "built into $E2E_WEB_DIR/"; else status=1; cat "$out/web-bundle.txt"; fi
+
+other_bundles >"$out/other-bundles.txt" 2>&1 &
+bundles_pid=$!
 
 step "browser journeys ($E2E_WORKERS workers)"
 if [ -f "$E2E_WEB_DIR/index.html" ]; then
@@ -52,6 +54,9 @@ if [ -f "$E2E_WEB_DIR/index.html" ]; then
 else
   echo "no web bundle: journeys not run"; status=1
 fi
+
+step "native bundle (android), build values (two exports with other values)"
+if wait $bundles_pid; then echo "built; $(tail -1 "$out/build-values.log")"; else status=1; cat "$out/other-bundles.txt"; fi
 
 echo
 node scripts/summarise-tests.mjs "$out/jest.json" "$out/playwright.json" || status=1
