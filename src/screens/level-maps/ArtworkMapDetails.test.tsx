@@ -3,9 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
 import { apiMethods } from '../../api/apiMethods';
 import type { LevelRecord } from '../../api/recordTypes';
-import { withAppConfig } from '../../config/testing/appConfigVariant';
+import { makeAppConfig } from '../../config/testing/appConfigVariant';
 import i18n from '../../i18n/i18n';
 import { ArtworkMapDetails } from './ArtworkMapDetails';
+import { isArtworkMapDetailsConfigured } from './isArtworkMapDetailsConfigured';
 import { renderWithLevels } from './testing/renderWithLevels';
 
 jest.mock('../../api/apiMethods', () => ({
@@ -128,7 +129,6 @@ describe('isArtworkMapDetailsConfigured', () => {
     [{ audioDetails: { videoButton: true } }, false],
     [{}, false],
   ])('audioPlayer %j gives %s', (audioPlayer, expected) => {
-    const configured = withAppConfig({ audioPlayer }, () => require('./isArtworkMapDetailsConfigured').isArtworkMapDetailsConfigured);
-    expect(configured()).toBe(expected);
+    expect(isArtworkMapDetailsConfigured(makeAppConfig({ audioPlayer }))).toBe(expected);
   });
 });
