@@ -40,7 +40,8 @@ web_bundle >"$out/web-bundle.txt" 2>&1 &
 web_pid=$!
 
 step "unit tests"
-npx jest --ci --json --outputFile="$out/jest.json" || status=1
+# Half the cores: the journey build takes the rest meanwhile.
+npx jest --ci --maxWorkers=50% --json --outputFile="$out/jest.json" || status=1
 
 step "web bundle (journey build)"
 if wait $web_pid; then echo "built into $E2E_WEB_DIR/"; else status=1; cat "$out/web-bundle.txt"; fi
