@@ -15,19 +15,28 @@ export type { JourneyVariant };
 type Options = { journeyConfig: JourneyVariant | undefined };
 type WorkerFixtures = { demoServer: string };
 
-const waitUntilServing = async (origin: string, server: ChildProcess, log: () => string) => {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`the demo server at ${origin} stopped: ${log()}`);
-    try {
-      if ((await fetch(`${origin}/api/version`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the demo server at ${origin} did not answer within 30 s: ${log()}`);
-};
+// Ready when this server says it listens; one that stops first (its port taken, say) is reported.
+const serving = (origin: string, server: ChildProcess) =>
+  new Promise<void>((resolve, reject) => {
+    let said = '';
+    const timer = setTimeout(() => reject(new Error(`the demo server at ${origin} did not start within 30 s: ${said.trim()}`)), 30_000);
+    const listen = (chunk: Buffer) => {
+      said += chunk.toString();
+      if (said.includes('content server at')) {
+        clearTimeout(timer);
+        // Whatever it says from now on is drained unread.
+        server.stdout?.off('data', listen).resume();
+        server.stderr?.off('data', listen).resume();
+        resolve();
+      }
+    };
+    server.stdout?.on('data', listen);
+    server.stderr?.on('data', listen);
+    server.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the demo server at ${origin} stopped (${code}): ${said.trim() || 'no message'}`));
+    });
+  });
 
 export const test = base.extend<Options, WorkerFixtures>({
   journeyConfig: [undefined, { option: true }],
@@ -37,16 +46,16 @@ export const test = base.extend<Options, WorkerFixtures>({
       const port = journeyBasePort() + workerInfo.parallelIndex;
       const origin = `http://localhost:${port}`;
       const server = spawn(process.execPath, [join(__dirname, '..', 'server', 'cli.js'), '--port', String(port), '--web', journeyWebDir()], {
-        stdio: ['ignore', 'ignore', 'pipe'],
+        stdio: ['ignore', 'pipe', 'pipe'],
       });
-      let errors = '';
-      server.stderr?.on('data', (chunk: Buffer) => {
-        errors += chunk.toString();
-      });
+      // A worker that ends without its teardown takes its server with it.
+      const stop = () => server.kill();
+      process.once('exit', stop);
       try {
-        await waitUntilServing(origin, server, () => errors.trim() || 'no message');
+        await serving(origin, server);
         await use(origin);
       } finally {
+        process.off('exit', stop);
         server.kill();
       }
     },
