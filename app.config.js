@@ -1,5 +1,5 @@
 // Build values come from the environment at build time; unset, the app talks to the demo content server.
-const { buildValues, demoServerValues } = require('./buildValues');
+const { buildValues, demoOrigin, demoServerValues } = require('./buildValues');
 
 // Said once per build, so that an institution sees before shipping what still points at the demo.
 const reportDemoValues = () => {
@@ -29,6 +29,9 @@ module.exports = ({ config }) => {
       ...(config.extra || {}),
       nativeBuildConfig,
       settings,
+      // A journey build moves these values onto the page's own address, so every journey worker's demo
+      // server can serve the same build.
+      ...(process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? { journeyDemoOrigin: demoOrigin() } : {}),
     },
   };
 };

@@ -42,6 +42,7 @@ module.exports = {
     ],
   },
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./scripts/jest/settleAfterEach.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-bench/', '/dist-android/', '/.tmp/'],
   moduleNameMapper: { '\\.woff2$': '<rootDir>/__mocks__/woff2Stub.js' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

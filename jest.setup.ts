@@ -22,3 +22,12 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MockMap, Marker: MockMap, Polyline: MockMap, PROVIDER_GOOGLE: 'google' };
 });
 require('react-native-reanimated').setUpTests();
+
+// Under Jest the swipeable row's pan gesture (react-native-gesture-handler/ReanimatedSwipeable) mixes
+// callbacks the worklet transform marked with ones it did not, and the library says so on every mount;
+// a message about how the test transform treats the library, not about the app.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[react-native-gesture-handler] Some of the callbacks in the gesture are worklets')) return;
+  consoleError(...args);
+};

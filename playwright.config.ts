@@ -1,5 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import type { JourneyVariant } from './src/config/journeyVariant';
 
 const chromiumPath = (): string | undefined => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -10,28 +14,39 @@ const chromiumPath = (): string | undefined => {
   }
 };
 
-// `npm test` sets its own port and build folder so that `npm start` can run beside it.
-const port = Number(process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010);
-const webDir = process.env.E2E_WEB_DIR ?? 'dist';
-// The map-filters variant of the journey build (dist-filters/) is served beside the plain one, on a port of its own.
-const filtersPort = Number(process.env.DEMO_FILTERS_PORT ?? port + 250);
-const variantJourneys = /map-filters\.spec\.ts$/;
-// The offline-download journeys run on a build with offline mode on, served by a server of its own.
-const offlinePort = Number(process.env.E2E_OFFLINE_PORT ?? port + 1);
-const offlineWebDir = process.env.E2E_OFFLINE_WEB_DIR ?? `${webDir}-offline`;
-const offlineJourneys = /offline-.*\.spec\.ts$/;
+// One journey build (dist-e2e/) serves every journey. Each worker starts its own demo server on
+// E2E_PORT + its index (e2e/test.ts), so journeys that switch the server's faults run side by side.
+//
+// A new journey file: import `test` and `expect` from './test' (never from '@playwright/test', which has
+// no server), and name its variant if it needs one, either by its file name (the table below) or in the
+// file with `test.use({ journeyConfig: 'offline' })`; the page then opens with "?config=offline".
+const variantJourneys: Record<JourneyVariant, RegExp> = {
+  offline: /offline-.*\.spec\.ts$/,
+  filters: /map-filters.*\.spec\.ts$/,
+};
 
-export default defineConfig({
+// Journeys that import the bare runner would run with no server: say so at once.
+const bareJourneys = readdirSync(join(__dirname, 'e2e')).filter(
+  (name) =>
+    name.endsWith('.spec.ts') &&
+    /import\s*\{[^}]*\btest\b[^}]*\}\s*from '@playwright\/test'/.test(readFileSync(join(__dirname, 'e2e', name), 'utf8')),
+);
+if (bareJourneys.length > 0) {
+  throw new Error(`import test and expect from './test' in ${bareJourneys.join(', ')}: journeys need its demo server`);
+}
+
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))));
+
+export default defineConfig<{ journeyConfig: JourneyVariant | undefined }>({
   testDir: './e2e',
-  // The demo server's fault switches are global to the server: journeys run one at a time.
-  workers: 1,
+  // Files spread over the workers; a file's journeys run in order, on their worker's server.
+  workers,
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -39,28 +54,11 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'journeys', testIgnore: [variantJourneys, offlineJourneys] },
-    { name: 'map-filters', testMatch: variantJourneys, use: { baseURL: `http://localhost:${filtersPort}` } },
-    { name: 'offline', testMatch: offlineJourneys, use: { baseURL: `http://localhost:${offlinePort}` } },
-  ],
-  webServer: [
-    {
-      command: `node server/cli.js --port ${port} --web ${webDir}`,
-      url: `http://localhost:${port}/api/version`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: `node server/cli.js --port ${filtersPort} --web dist-filters`,
-      url: `http://localhost:${filtersPort}/api/version`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: `node server/cli.js --port ${offlinePort} --web ${offlineWebDir}`,
-      url: `http://localhost:${offlinePort}/api/version`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
+    { name: 'journeys', testIgnore: Object.values(variantJourneys) },
+    ...(Object.entries(variantJourneys) as [JourneyVariant, RegExp][]).map(([variant, files]) => ({
+      name: variant,
+      testMatch: files,
+      use: { journeyConfig: variant },
+    })),
   ],
 });

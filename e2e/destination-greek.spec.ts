@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openDestinationCard, resetServer, serverRequests, startAtTheMap } from './destinationSteps';
 
 test.use({ locale: 'el-GR' });

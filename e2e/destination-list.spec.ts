@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { resetServer, startAtTheMap } from './destinationSteps';
 import { pressTab, startVisit, tabNames } from './visit';
 import { expectAccessible } from './accessibility';

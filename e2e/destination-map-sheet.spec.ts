@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openDestinationCard, resetServer, startAtTheMap } from './destinationSteps';
 import { expectAccessible } from './accessibility';
+import { readState } from './appState';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -15,12 +16,7 @@ const openLocationOf = async (page: Page, title: string) => {
   await expectAccessible(page, 'destination map sheet');
 };
 
-const sheetOpen = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __e2e: { store: { getState: () => { modals: { destinationMapModalVisible: boolean } } } } }).__e2e.store.getState()
-        .modals.destinationMapModalVisible,
-  );
+const sheetOpen = (page: Page) => readState<boolean>(page, 'modals.destinationMapModalVisible');
 
 // A press on the shaded page above the sheet closes it (a press while the sheet still slides in is pressed again);
 // then the visitor goes back to the map.

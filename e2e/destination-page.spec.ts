@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { currentRoute, openDestinationCard, resetServer, serverRequests, startAtTheMap } from './destinationSteps';
+import { readState } from './appState';
 import { expectNarrationAdvancing, listenToMedia, mediaHeard } from './exhibitSteps';
 
 test.beforeEach(async ({ page }) => {
@@ -34,11 +35,8 @@ test("a visitor opens the theatre's card, reads its page and starts the tour at 
 
 test('a destination with one point offers "Play Audio" and no rows', async ({ page }) => {
   await startAtTheMap(page);
-  const lone = await page.evaluate(() => {
-    const state = (window as unknown as { __e2e: { store: { getState: () => { outdoorMap: { destinations: { id: number; title: string }[] } } } } })
-      .__e2e.store.getState();
-    return state.outdoorMap.destinations.find((destination) => destination.id === 13)!.title;
-  });
+  const destinations = await readState<{ id: number; title: string }[]>(page, 'outdoorMap.destinations');
+  const lone = destinations.find((destination) => destination.id === 13)!.title;
   await openDestinationCard(page, lone);
   await expect(page.getByRole('button', { name: 'Play Audio' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start Tour' })).toHaveCount(0);

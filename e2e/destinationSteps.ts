@@ -31,10 +31,4 @@ export const resetServer = async (page: Page) => {
 };
 
 // The journeys read where the app went through the test hook; they never navigate through it.
-export const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const ref = (window as unknown as { __e2e: { navigationRef: { getCurrentRoute: () => { name: string; params?: object } } } })
-      .__e2e.navigationRef;
-    const route = ref.getCurrentRoute();
-    return { name: route?.name, params: route?.params };
-  });
+export { currentRoute } from './appState';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openExhibit, startApp } from './exhibitSteps';
 
 test('a visitor presses "More" under the player of The Wall Paintings and the page scrolls down to its details', async ({ page }) => {

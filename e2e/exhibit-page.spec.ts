@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectNarrationAdvancing, mediaHeard, narrationPosition, openExhibit, pausedPosition, startApp } from './exhibitSteps';
 import { expectAccessible } from './accessibility';
 
@@ -26,7 +26,7 @@ test('a visitor opens The Tobacco Merchant’s Mansion, hears it, jumps by ten s
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   const here = await pausedPosition(page);
-  const duration = await page.evaluate(async () => (await (window as any).__e2e.TrackPlayer.getProgress()).duration as number);
+  const duration = await page.evaluate(async () => (await window.__e2e!.TrackPlayer.getProgress()).duration);
   await expect(elapsed).toHaveText(mmss(here));
   await expect(page.getByLabel(/^Remaining /)).toHaveText(`-${mmss(duration - here)}`);
 

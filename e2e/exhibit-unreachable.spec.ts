@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openDestinationCard, startAtTheMap } from './destinationSteps';
 import { listenToMedia } from './exhibitSteps';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { startVisit } from './visit';
 import { readState, waitForApp } from './appState';
 import { expectNarrationAdvancing, listenToMedia, openExhibit, playing } from './exhibitSteps';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { readState } from './appState';
 import { miniPlayer, openExhibit, playing, startApp } from './exhibitSteps';
 
@@ -20,7 +20,7 @@ test('an exhibit without a narration shows its page, plays nothing and leaves no
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.waitForTimeout(1500);
   expect(await playing(page)).toHaveLength(0);
-  expect(await page.evaluate(async () => (await (window as any).__e2e.TrackPlayer.getActiveTrack()) ?? null)).toBeNull();
+  expect(await page.evaluate(async () => (await window.__e2e!.TrackPlayer.getActiveTrack()) ?? null)).toBeNull();
 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Keypad' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectNarrationAdvancing, listenToMedia, mediaHeard } from './exhibitSteps';
 import { key, listLoaded, openKeypad, typeCode } from './keypad';
 

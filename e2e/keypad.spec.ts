@@ -1,17 +1,18 @@
-import { expect, test } from '@playwright/test';
-import { currentRoute, key, listLoaded, openKeypad, sidewaysShift, typeCode } from './keypad';
+import { expect, test } from './test';
+import { expectNarrationAdvancing, listenToMedia, mediaHeard } from './exhibitSteps';
+import { key, listLoaded, openKeypad, sidewaysShift, typeCode } from './keypad';
 
-for (const [code, id] of [['12', 501], ['120', 502], ['1201', 503]] as const) {
-  test(`a visitor types ${code} and done, and the exhibit numbered ${code} opens`, async ({ page }) => {
+for (const [code, id, title] of [['12', 501, 'The Cavea'], ['120', 502, 'The Orchestra'], ['1201', 503, 'The Stage Building']] as const) {
+  test(`a visitor types ${code} and done: the page of ${title} opens and its narration plays`, async ({ page }) => {
+    await listenToMedia(page);
     await openKeypad(page);
     await listLoaded(page);
     await typeCode(page, code);
     await expect(page.getByText(code, { exact: true })).toBeVisible();
     await key(page, 'Done').click();
-    await expect.poll(() => currentRoute(page)).toEqual(expect.objectContaining({
-      name: 'ArtworkDetailsModal',
-      params: { id, resetTrack: true, keepStatusBarColorOnReturn: false },
-    }));
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expectNarrationAdvancing(page);
+    expect((await mediaHeard(page)).at(-1)?.src).toMatch(new RegExp(`poi-${id}-en\\.mp3$`));
   });
 }
 
@@ -24,7 +25,8 @@ test('a wrong number says so and shakes; delete clears the message; a fifth digi
   await key(page, 'Done').click();
   await expect(page.getByText('Wrong audio number')).toBeVisible();
   expect(await shift).toBeGreaterThan(3);
-  expect((await currentRoute(page))?.name).toBe('SearchLanding');
+  // Still on the keypad.
+  await expect(page.getByRole('heading', { name: 'Keypad' })).toBeVisible();
 
   await key(page, 'Delete').click();
   await expect(page.getByText('Wrong audio number')).toHaveCount(0);
@@ -87,7 +89,7 @@ test.describe('with the content server in trouble', () => {
       await typeCode(page, '12');
       await expect(page.getByText('12', { exact: true })).toBeVisible();
       await key(page, 'Done').click();
-      await expect.poll(() => currentRoute(page)).toEqual(expect.objectContaining({ name: 'ArtworkDetailsModal', params: expect.objectContaining({ id: 501 }) }));
+      await expect(page.getByRole('heading', { name: 'The Cavea' })).toBeVisible();
       expect(problems).toEqual([]);
     });
   }

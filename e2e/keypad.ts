@@ -19,12 +19,6 @@ export const typeCode = async (page: Page, code: string) => {
 
 export const listLoaded = (page: Page) => expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
 
-// The route the visitor is on, read from the navigation the journey build hands the page.
-export const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const e2e = (window as unknown as { __e2e: { navigationRef: { getCurrentRoute: () => unknown } } }).__e2e;
-    return e2e.navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
-  });
 
 // The largest sideways shift of the element or its ancestors over the next `ms` milliseconds.
 export const sidewaysShift = (page: Page, text: string, ms = 700) =>

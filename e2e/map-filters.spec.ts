@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { cardName, markers, openMapTab, serverControl } from './mapTab';
 import { expectAccessible } from './accessibility';
 
-// Runs on the journey build with map filters switched on (dist-filters/, its own server).
+// Runs with the map filters switched on (the journey build opened with ?config=filters).
 
 type Destination = { id: number; title: string };
 

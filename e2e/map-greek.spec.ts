@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { cardName, cards, markers, openMapTab, serverControl } from './mapTab';
 import { startVisit } from './visit';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { cardName, cardText, cards, mapCentre, mapRegion, markers, openMapTab, serverControl } from './mapTab';
 
 type Destination = { id: number; title: string; coordinates: [number, number] };

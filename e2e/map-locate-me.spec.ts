@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openMapTab } from './mapTab';
 
 test('a visitor far from the sites locates themself and is told they are far away', async ({ page, context }) => {

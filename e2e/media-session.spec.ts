@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectNarrationAdvancing, mediaHeard, openExhibit, pausedPosition, startApp } from './exhibitSteps';
 
 type SessionAction = 'play' | 'pause' | 'seekto' | 'seekbackward' | 'seekforward';
@@ -19,9 +19,8 @@ const lockScreen = (page: Page) =>
 const pressOnLockScreen = (page: Page, action: SessionAction, details: object = {}) =>
   page.evaluate(
     ([name, extra]) => {
-      const handlers = (window as unknown as { __e2e: { mediaSessionHandlers: Record<string, (details: object) => Promise<void>> } }).__e2e
-        .mediaSessionHandlers;
-      return handlers[name as string]({ action: name, ...(extra as object) });
+      const handler = window.__e2e!.mediaSessionHandlers[name as SessionAction];
+      return handler?.({ action: name, ...(extra as object) } as MediaSessionActionDetails);
     },
     [action, details] as const,
   );

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectNarrationAdvancing, miniPlayer, openExhibit, startApp } from './exhibitSteps';
 import { chooseLanguage, closeSettings, openSettings } from './visit';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectNarrationAdvancing, miniPlayer, openExhibit, playing, startApp } from './exhibitSteps';
 
 test.use({ hasTouch: true, isMobile: true });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { readState } from './appState';
 import { expectNarrationAdvancing, miniPlayer, narrationPosition, openExhibit, playing, startApp } from './exhibitSteps';
 import { expectAccessible } from './accessibility';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectNarrationAdvancing, openExhibit, playing, startApp } from './exhibitSteps';
 
 test.afterEach(async ({ request }) => {

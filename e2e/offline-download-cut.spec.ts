@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { readState, waitForApp } from './appState';
 import { listenToMedia, startApp } from './exhibitSteps';
 import { control, fixtureNarrations, openSettings, storedFiles } from './offlineSteps';

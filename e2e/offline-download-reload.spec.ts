@@ -1,4 +1,5 @@
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { expect, openWithJourneyConfig, test, type Page } from './test';
 import { readState, savedRecord, waitForApp } from './appState';
 import { expectNarrationAdvancing, listenToMedia, mediaHeard, startApp } from './exhibitSteps';
 import { closeSettings, control, listRequests, openSettings, stopContentServer } from './offlineSteps';
@@ -53,11 +54,15 @@ test('a downloaded language still plays from the device after a reload with the 
   await expect(page.getByRole('button', { name: 'English - downloaded' })).toBeVisible();
 });
 
-test('a downloaded language still plays from the device after the browser is closed and opened again with the server stopped', async ({ request }, testInfo) => {
+test('a downloaded language still plays from the device after the browser is closed and opened again with the server stopped', async ({ request, baseURL }, testInfo) => {
   test.setTimeout(150_000);
-  const { launchOptions, baseURL, viewport } = testInfo.project.use;
+  const { launchOptions, viewport } = testInfo.project.use;
   const profile = testInfo.outputPath('browser-profile');
-  const open = () => chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport });
+  const open = async () => {
+    const context = await chromium.launchPersistentContext(profile, { ...launchOptions, baseURL, viewport });
+    await openWithJourneyConfig(context, 'offline');
+    return context;
+  };
 
   const first = await open();
   try {

@@ -1,62 +1,32 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { readState } from './appState';
-import { startVisit } from './visit';
+import { expectNarrationAdvancing, narrationPosition, openExhibit, pausedPosition, startApp } from './exhibitSteps';
 
-// What the journey build hands the page of the player (see src/navigation/e2eHooks.ts).
-type PlayerHooks = {
-  __e2e: {
-    AppPlayer: { initializePlayer: () => Promise<boolean> };
-    TrackPlayer: {
-      reset: () => Promise<void>;
-      add: (track: object) => Promise<unknown>;
-      play: () => Promise<void>;
-      pause: () => Promise<void>;
-      seekTo: (seconds: number) => Promise<void>;
-      getProgress: () => Promise<{ position: number; duration: number }>;
-    };
-  };
-};
-
-const position = (page: Page) =>
-  page.evaluate(async () => (await (window as unknown as PlayerHooks).__e2e.TrackPlayer.getProgress()).position);
-
-const playerCommand = (page: Page, command: 'play' | 'pause') =>
-  page.evaluate((name) => (window as unknown as PlayerHooks).__e2e.TrackPlayer[name](), command);
-
-test('a narration queued on the player plays, pauses and seeks, and the store follows the player', async ({ page, request }) => {
-  const answer = await request.get('/api/artworks', { headers: { 'Accept-Language': 'en' } });
-  expect(answer.ok()).toBe(true);
-  const points = (await answer.json()) as Array<{ title: string; audio: string }>;
-  const point = points.find((record) => record.audio.includes('/audios/en/'));
-  expect(point, 'a point with an English narration').toBeDefined();
-  const track = { id: point!.title, title: point!.title, artist: 'Veltramore', url: point!.audio };
-
-  await startVisit(page);
-
-  // The app set the service up at start; asking again answers at once.
-  expect(await page.evaluate(() => (window as unknown as PlayerHooks).__e2e.AppPlayer.initializePlayer())).toBe(true);
+test('a visitor hears The Cavea, pauses it, goes back to its start and plays on, and the app keeps track of what is heard', async ({ page }) => {
+  await startApp(page);
   expect(await readState(page, 'playback.playing')).toBe(false);
 
-  await page.evaluate(async (queued) => {
-    const { TrackPlayer } = (window as unknown as PlayerHooks).__e2e;
-    await TrackPlayer.reset();
-    await TrackPlayer.add(queued);
-    await TrackPlayer.play();
-  }, track);
-
-  await expect.poll(() => position(page)).toBeGreaterThan(0.5);
+  await openExhibit(page, 501);
+  await expect(page.getByRole('heading', { name: 'The Cavea' })).toBeVisible();
+  await expectNarrationAdvancing(page);
   await expect.poll(() => readState(page, 'playback.trackPlayerState')).toBe('playing');
   expect(await readState(page, 'playback.playing')).toBe(true);
 
-  await playerCommand(page, 'pause');
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(await pausedPosition(page)).toBeGreaterThan(0);
   await expect.poll(() => readState(page, 'playback.trackPlayerState')).toBe('paused');
   expect(await readState(page, 'playback.playing')).toBe(false);
 
-  await page.evaluate(() => (window as unknown as PlayerHooks).__e2e.TrackPlayer.seekTo(3));
-  await expect.poll(() => position(page)).toBeCloseTo(3, 1);
+  // Back by ten seconds from the first few lands on the start, and stays paused.
+  await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+  await expect.poll(() => pausedPosition(page)).toBe(0);
+  await expect(page.getByLabel(/^Elapsed /)).toHaveText('00:00');
   expect(await readState(page, 'playback.playing')).toBe(false);
 
-  await playerCommand(page, 'play');
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect.poll(() => readState(page, 'playback.playing')).toBe(true);
-  await expect.poll(() => position(page)).toBeGreaterThan(3.3);
+  await expectNarrationAdvancing(page);
+  expect(await narrationPosition(page)).toBeLessThan(9.7);
 });

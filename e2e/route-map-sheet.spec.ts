@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { readState } from './appState';
 import { cardName, serverControl } from './mapTab';
 import { journeyEntries, pressTab, startVisit, tabNames } from './visit';

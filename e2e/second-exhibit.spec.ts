@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectNarrationAdvancing, miniPlayer, openExhibit, playing, startApp } from './exhibitSteps';
 
 test('opening a second exhibit replaces the first narration: one plays, never two', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { dispatch, readState, savedRecord, waitForApp } from './appState';
+import { expect, test } from './test';
+import { readState, savedRecord, waitForApp } from './appState';
 import { seedFinishedFirstRun } from './firstRun';
 
 // The first screen is the map tab, its tab in front (in English or Greek).
@@ -24,8 +24,10 @@ test('the chosen language and first-run flag survive a reload, and nothing else 
   await page.goto('/');
   await waitForApp(page);
   await expect(welcomeScreen(page)).toBeVisible();
-  await dispatch(page, { type: 'offlineMode/setCurrentLanguage', payload: 'el' });
-  await dispatch(page, { type: 'offlineMode/setIsAppFirstRun', payload: false });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: 'Ελληνικά' }).click();
+  await expect(page.getByRole('radio', { name: 'Ελληνικά' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Ας ξεκινήσουμε' }).click();
   await expect(firstScreen(page)).toBeVisible();
   await expect.poll(async () => JSON.parse((await savedRecord(page)) ?? '{}').offlineMode ?? '').toContain('"currentLanguage":"el"');
 
@@ -36,6 +38,7 @@ test('the chosen language and first-run flag survive a reload, and nothing else 
   await page.reload();
   await waitForApp(page);
   await expect(firstScreen(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Πληροφορίες' })).toBeVisible();
   expect(await readState(page, 'offlineMode.offlineMode.currentLanguage')).toBe('el');
   expect(await readState(page, 'offlineMode.offlineMode.isFirstAppRun')).toBe(false);
 });

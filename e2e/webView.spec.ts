@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { readState, waitForApp } from './appState';
 import { seedFinishedFirstRun } from './visit';
 import { expectAccessible } from './accessibility';

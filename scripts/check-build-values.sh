@@ -4,8 +4,8 @@
 # own address and not the other's, and the build must name the values still pointing at the demo.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-out=${TMPDIR:-/tmp}/build-values-check
-rm -rf "$out" && mkdir -p "$out"
+out=$(mktemp -d "${TMPDIR:-/tmp}/build-values-check.XXXXXX")
+trap 'rm -rf "$out"' EXIT
 status=0
 
 build() { # name base-url

@@ -7,10 +7,12 @@ rm -rf "$out" && mkdir -p "$out"
 status=0
 step() { echo; echo "== $*"; }
 
-# The journeys get a build and a port of their own, so `npm start` can serve dist/ meanwhile.
+# The journeys get a build and ports of their own, so `npm start` can serve dist/ meanwhile: one journey
+# build, and one demo server per Playwright worker on E2E_PORT + its index (e2e/test.ts).
 export E2E_PORT=${E2E_PORT:-$(( ${DEMO_PORT:-4010} + 500 ))} E2E_WEB_DIR=dist-e2e
-export E2E_OFFLINE_PORT=${E2E_OFFLINE_PORT:-$(( E2E_PORT + 1 ))} E2E_OFFLINE_WEB_DIR=dist-e2e-offline
-for port in $E2E_PORT $E2E_OFFLINE_PORT; do
+cores=$(node -p "require('os').cpus().length")
+export E2E_WORKERS=${E2E_WORKERS:-$(( cores / 2 < 1 ? 1 : (cores / 2 > 6 ? 6 : cores / 2) ))}
+for port in $(seq "$E2E_PORT" $(( E2E_PORT + E2E_WORKERS - 1 ))); do
   if ! node -e "const s=require('net').createServer();s.once('error',()=>process.exit(1));s.listen($port,'127.0.0.1',()=>s.close())"; then
     echo "port $port for the journeys is in use (another npm test running?): wait for it, or set E2E_PORT"
     exit 1
@@ -20,33 +22,42 @@ done
 step "type-check"
 npx tsc --noEmit -p . || status=1
 
+# The journey build is made while the unit tests run, the Android bundle and the build-values check while
+# the journeys run; each export's log is kept, and shown when it fails.
+web_bundle() {
+  rm -rf "$E2E_WEB_DIR"
+  DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 \
+    || { echo "web bundle (journey build) failed:"; tail -40 "$out/export-web.log"; return 1; }
+}
+other_bundles() {
+  local rc=0
+  npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 \
+    || { rc=1; echo "native bundle (android) failed:"; tail -40 "$out/export-android.log"; }
+  bash scripts/check-build-values.sh >"$out/build-values.log" 2>&1 || { rc=1; cat "$out/build-values.log"; }
+  return $rc
+}
+web_bundle >"$out/web-bundle.txt" 2>&1 &
+web_pid=$!
+
 step "unit tests"
-npx jest --ci --json --outputFile="$out/jest.json" || status=1
+# Half the cores: the journey build takes the rest meanwhile.
+npx jest --ci --maxWorkers=50% --json --outputFile="$out/jest.json" || status=1
 
 step "web bundle (journey build)"
-DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 || { status=1; tail -40 "$out/export-web.log"; }
+if wait $web_pid; then echo "built into $E2E_WEB_DIR/"; else status=1; cat "$out/web-bundle.txt"; fi
 
-step "web bundle (journey build with offline mode)"
-DEMO_PORT=$E2E_OFFLINE_PORT EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_E2E_OFFLINE_MODE=1 npx expo export --platform web --output-dir "$E2E_OFFLINE_WEB_DIR" >"$out/export-web-offline.log" 2>&1 || { status=1; tail -40 "$out/export-web-offline.log"; }
+other_bundles >"$out/other-bundles.txt" 2>&1 &
+bundles_pid=$!
 
-step "build values (two exports with other values)"
-bash scripts/check-build-values.sh || status=1
-
-step "native bundle (android)"
-npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 || { status=1; tail -40 "$out/export-android.log"; }
-
-step "web bundle (journey build with map filters)"
-# Served by the journeys on its own port (as in playwright.config.ts).
-filters_port=${DEMO_FILTERS_PORT:-$(( E2E_PORT + 250 ))}
-DEMO_PORT=$filters_port EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_E2E_MAP_FILTERS=1 \
-  npx expo export --platform web --output-dir dist-filters >"$out/export-web-filters.log" 2>&1 || { status=1; tail -40 "$out/export-web-filters.log"; }
-
-step "browser journeys"
+step "browser journeys ($E2E_WORKERS workers)"
 if [ -f "$E2E_WEB_DIR/index.html" ]; then
   CI=${CI:-true} PLAYWRIGHT_JSON_OUTPUT_NAME="$out/playwright.json" npx playwright test || status=1
 else
   echo "no web bundle: journeys not run"; status=1
 fi
+
+step "native bundle (android), build values (two exports with other values)"
+if wait $bundles_pid; then echo "built; $(tail -1 "$out/build-values.log")"; else status=1; cat "$out/other-bundles.txt"; fi
 
 echo
 node scripts/summarise-tests.mjs "$out/jest.json" "$out/playwright.json" || status=1

@@ -16,7 +16,7 @@ if (!(args.includes('--no-build') && existsSync(join(dist, 'index.html')))) {
   execSync(`npx expo export --platform web --output-dir ${dist}`, {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1', EXPO_PUBLIC_E2E_OFFLINE_MODE: '1', DEMO_PORT: String(port) },
+    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '1', DEMO_PORT: String(port) },
   });
 }
 
@@ -39,7 +39,8 @@ if (server) {
       const page = await context.newPage();
       // The settings sheet is on the tabs: a returning visitor, past the welcome flow.
       await page.addInitScript(seedReturningVisitor);
-      await page.goto(origin);
+      // The journey build's offline-mode variant.
+      await page.goto(`${origin}/?config=offline`);
       await page.waitForFunction(() => Boolean(window.__e2e));
       // The settings button is in the info tab's header.
       await page.getByRole('tab', { name: 'Info' }).click();

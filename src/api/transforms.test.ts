@@ -1,4 +1,4 @@
-import { withAppConfig } from '../config/testing/appConfigVariant';
+import { makeAppConfig } from '../config/testing/appConfigVariant';
 import { lightColors } from '../theme/colors';
 import {
   defaultSectionColor,
@@ -68,9 +68,9 @@ describe('transformPoiApiDataToArtwork', () => {
   });
 
   it('keeps only the file name when full audio addresses are not kept', () => {
-    const transforms = withAppConfig({ audioPlayer: { keepAudioUrlsIntact: false } }, () => require('./transforms'));
-    expect(transforms.transformPoiApiDataToArtwork(cavea).audio).toBe('The-Cavea.mp3');
-    expect(transforms.transformPoiApiDataToArtwork({ ...cavea, audio: 'https://x/' }).audio).toBeNull();
+    const config = makeAppConfig({ audioPlayer: { keepAudioUrlsIntact: false } });
+    expect(transformPoiApiDataToArtwork(cavea, config).audio).toBe('The-Cavea.mp3');
+    expect(transformPoiApiDataToArtwork({ ...cavea, audio: 'https://x/' }, config).audio).toBeNull();
   });
 
   it.each([null, undefined, 'text', [cavea]])('fails on %p', (item) => {

@@ -1,4 +1,4 @@
-import AppConfig from '../config/AppConfig';
+import AppConfig, { type AppConfigRecord } from '../config/AppConfig';
 import { installationSettings } from '../config/NativeBuildConfig';
 import { lightColors } from '../theme/colors';
 import type {
@@ -38,9 +38,12 @@ const textOr = (...values: unknown[]): string => {
   return typeof found === 'string' ? found : '';
 };
 
-export const transformPoiApiDataToArtwork = (item: PoiApiRecord | unknown): PoiArtworkRecord => {
+export const transformPoiApiDataToArtwork = (
+  item: PoiApiRecord | unknown,
+  config: Pick<AppConfigRecord, 'audioPlayer'> = AppConfig,
+): PoiArtworkRecord => {
   const poi = requireRecord(item, 'point of interest') as PoiApiRecord;
-  const keepIntact = AppConfig.audioPlayer.keepAudioUrlsIntact === true;
+  const keepIntact = config.audioPlayer.keepAudioUrlsIntact === true;
   return {
     ...poi,
     id: poi.poiId,

@@ -1,5 +1,6 @@
 import type { AppConfigRecord } from './AppConfigTypes';
 import { journeyAudioDetails } from './journeyAudioDetails';
+import { journeyVariant } from './journeyVariant';
 import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
 
 export type { AppConfigRecord } from './AppConfigTypes';
@@ -9,9 +10,9 @@ const legalPages = installationSettings.LEGAL_PAGES_URL ?? '';
 const legalPage = (name: string, language: 'en' | 'el') =>
   legalPages ? `${legalPages.replace(/\/+$/, '')}/${name}${language === 'en' ? '' : `-${language}`}.html` : '';
 
-// This build leaves map filters off; a journey build made with EXPO_PUBLIC_E2E_MAP_FILTERS=1 turns them on
-// so that the filter journeys can run on the web build.
-const journeyMapFilters = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && process.env.EXPO_PUBLIC_E2E_MAP_FILTERS === '1';
+// This build leaves offline mode and map filters off; a journey build opened with "?config=offline" or
+// "?config=filters" turns one on, so that those journeys run on the one web build.
+const variant = journeyVariant();
 
 export const AppConfig: AppConfigRecord = {
   baseUrl: NativeBuildConfig.BASE_URL,
@@ -39,8 +40,7 @@ export const AppConfig: AppConfigRecord = {
     buttonLocation: 'InfoLanding',
     hasHeaderButton: true,
     languages: ['English', 'Greek'],
-    // Off in this build; journey builds can turn it on to run the offline download for real.
-    offlineMode: process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && process.env.EXPO_PUBLIC_E2E_OFFLINE_MODE === '1',
+    offlineMode: variant === 'offline',
     aboutApp: false,
     feedback: false,
     usesCollectionsAPI: false,
@@ -68,7 +68,7 @@ export const AppConfig: AppConfigRecord = {
     hideHeaderSearchIcon: true,
   },
   searchAdvanced: { searchData: ['destinations'] },
-  ...(journeyMapFilters ? { outdoorMap: { hasMapFilters: true } } : {}),
+  ...(variant === 'filters' ? { outdoorMap: { hasMapFilters: true } } : {}),
   feedbackEmailAddress: installationSettings.FEEDBACK_EMAIL_ADDRESS ?? '',
   urls: {
     termsConditionsWebview: {

@@ -1,5 +1,5 @@
 import { Dimensions, I18nManager, PixelRatio, Platform } from 'react-native';
-import AppConfig from './AppConfig';
+import AppConfig, { type AppConfigRecord } from './AppConfig';
 
 // Any `supportedThemes` list, an empty one included, offers the theme choice; the theme state and
 // its provider both read it through this.
@@ -88,6 +88,8 @@ export const settingsHasHeaderButton = isSet(settings?.hasHeaderButton);
 export const hasEspaLogo = isSet(settings?.hasEspaLogo);
 export const hasCreditsOption = isSet(settings?.hasCreditsOption);
 export const hasHomeFeedSettingsButton = isSet(homeScreen?.hasHomeFeedSettingsButton);
-export const outdoorMapHasMapFilters = isSet(outdoorMap?.hasMapFilters);
+// Whether a configuration has the map's filter chips and sheet.
+export const hasMapFilters = (config: Pick<AppConfigRecord, 'outdoorMap'>): boolean => isSet(config.outdoorMap?.hasMapFilters);
+export const outdoorMapHasMapFilters = hasMapFilters(AppConfig);
 
 export const identifyOfflineModeComponent = (name: string): boolean => name === 'offlineMode';

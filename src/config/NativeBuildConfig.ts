@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { journeyPageOrigin, onPageOrigin } from './journeyOrigin';
 
 export type NativeBuildConfigRecord = {
   BASE_URL: string;
@@ -36,10 +37,11 @@ export const assembleNativeBuildConfig = (
 
 const extra = (Constants.expoConfig?.extra ?? {}) as TextRecord;
 
-export const NativeBuildConfig: NativeBuildConfigRecord = assembleNativeBuildConfig(
-  extra.nativeBuildConfig,
-  extra.suppliedBuildConfig,
+export const NativeBuildConfig: NativeBuildConfigRecord = onPageOrigin(
+  assembleNativeBuildConfig(extra.nativeBuildConfig, extra.suppliedBuildConfig),
+  extra.journeyDemoOrigin,
+  journeyPageOrigin(),
 );
 
 // Installation settings that are not build-configuration keys (contact address, page and image bases).
-export const installationSettings = textValues(extra.settings);
+export const installationSettings = onPageOrigin(textValues(extra.settings), extra.journeyDemoOrigin, journeyPageOrigin());

@@ -1,8 +1,4 @@
-import { withAppConfig } from '../config/testing/appConfigVariant';
 import * as languages from './languages';
-
-const withLanguages = (names: string[]): typeof languages =>
-  withAppConfig({ settings: { languages: names } }, () => require('./languages'));
 
 it('offers English then Greek in this build, left to right', () => {
   expect(Object.entries(languages.supportedLanguages)).toEqual([
@@ -17,11 +13,12 @@ it.each([
   ['skips a name the table lacks and keeps the order', ['Greek', 'Klingon', 'French'], [['el', 'Ελληνικά'], ['fr', 'Français']]],
   ['gives a repeated name once', ['English', 'English'], [['en', 'English']]],
 ])('%s', (_, names, expected) => {
-  expect(Object.entries(withLanguages(names).supportedLanguages)).toEqual(expected);
+  expect(Object.entries(languages.buildSupportedLanguages(names))).toEqual(expected);
 });
 
 it('asks for a restart on a layout change once Hebrew is offered', () => {
-  expect(withLanguages(['English', 'Greek', 'Hebrew']).shouldRessetAppOnLayoutChange).toBe(true);
+  expect(languages.asksRestartOnLayoutChange(['English', 'Greek', 'Hebrew'])).toBe(true);
+  expect(languages.asksRestartOnLayoutChange(['English', 'Greek'])).toBe(false);
 });
 
 it.each([

@@ -48,6 +48,8 @@ export const isLanguageOffered = (code: unknown, offered: Record<string, string>
 // Languages whose content is written right to left.
 export const revertContentLanguages = ['he'];
 
-export const shouldRessetAppOnLayoutChange = AppConfig.settings.languages.some((name) =>
-  revertContentLanguages.some((code) => getLanguageEnglishNamesByCodeMapper(code) === name),
-);
+// Offering a right-to-left language means a restart when the layout direction changes.
+export const asksRestartOnLayoutChange = (englishNames: string[]): boolean =>
+  englishNames.some((name) => revertContentLanguages.some((code) => getLanguageEnglishNamesByCodeMapper(code) === name));
+
+export const shouldRessetAppOnLayoutChange = asksRestartOnLayoutChange(AppConfig.settings.languages);

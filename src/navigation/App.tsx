@@ -7,6 +7,8 @@ import TrackPlayer from 'react-native-track-player';
 import { PersistGate } from 'redux-persist/integration/react';
 import AppPlayer from '../player/AppPlayer';
 import { registeredMediaSessionHandlers } from '../player/mediaSession';
+import AppConfig from '../config/AppConfig';
+import { AppConfigProvider } from '../config/AppConfigProvider';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { persistor, store } from '../store/store';
 import ThemeStateProvider from '../theme/ThemeStateProvider';
@@ -71,4 +73,11 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 initSentry();
 
-export default wrapRoot(App);
+// Every screen reads this build's configuration through the provider.
+const ConfiguredApp = () => (
+  <AppConfigProvider config={AppConfig}>
+    <App />
+  </AppConfigProvider>
+);
+
+export default wrapRoot(ConfiguredApp);

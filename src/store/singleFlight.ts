@@ -2,6 +2,7 @@ import {
   createAsyncThunk,
   createNextState,
   current,
+  miniSerializeError,
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type Draft,
@@ -115,7 +116,8 @@ const storeAtomically = <S extends RequestSlot>(state: Draft<S>, store: (draft: 
     });
   } catch (error) {
     captureException(error);
-    state.error = error;
+    // Kept in the record's plain form, as a rejected request's error is: the state is persisted.
+    state.error = miniSerializeError(error);
     return;
   }
   Object.assign(state, stored);

@@ -1,4 +1,4 @@
-import { withAppConfig } from '../config/testing/appConfigVariant';
+import { makeAppConfig } from '../config/testing/appConfigVariant';
 import { darkColors, lightColors } from '../theme/colors';
 import { getAudioBgColor } from './getAudioBgColor';
 
@@ -12,7 +12,6 @@ describe('getAudioBgColor', () => {
     [{ bgColor: '#102030', isDefaultDarkTheme: true }, '#102030'],
     [{ isDefaultDarkTheme: true }, lightColors.black],
   ])('with %o gives %p', (audioPlayer, colour) => {
-    const load = withAppConfig({ audioPlayer }, () => require('./getAudioBgColor').getAudioBgColor as typeof getAudioBgColor);
-    expect(load(lightColors)).toBe(colour);
+    expect(getAudioBgColor(lightColors, makeAppConfig({ audioPlayer }))).toBe(colour);
   });
 });

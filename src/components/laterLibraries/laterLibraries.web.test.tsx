@@ -93,12 +93,12 @@ describe('the browser sheet pieces, fetched on demand', () => {
 
 describe('the browser toast, fetched after the first screen', () => {
   it('shows a toast asked for before its chunk is in once its host has drawn', async () => {
-    const { Toast, loadLaterLibraries, render } = load();
+    const { Toast, act, loadLaterLibraries, render } = load();
     const view = render(<Toast />);
     Toast.show({ type: 'error', text1: 'Incomplete data for location' });
     expect(view.queryByText('no toast')).toBeNull();
     // The host waits for the fetch after the first screen rather than starting it.
-    await loadLaterLibraries();
+    await act(() => loadLaterLibraries());
     expect(await view.findByText('Incomplete data for location')).toBeTruthy();
   });
 });

@@ -45,7 +45,7 @@ describe('CustomMarker', () => {
   });
 
   it('redraws until its icon is in, then for a moment after each change of selection', () => {
-    const { rerender, store } = renderWithApp(<CustomMarker coords={coords} iconUrl="http://localhost/icon.png" />);
+    const { rerender } = renderWithApp(<CustomMarker coords={coords} iconUrl="http://localhost/icon.png" />);
     const tracking = () => screen.UNSAFE_getByType(MapMarker).props.tracksViewChanges;
     expect(tracking()).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
@@ -54,8 +54,7 @@ describe('CustomMarker', () => {
     expect(tracking()).toBe(true);
     act(() => jest.advanceTimersByTime(markerRedrawMs));
     expect(tracking()).toBe(false);
-    const { withApp } = jest.requireActual('./testing/renderWithApp');
-    rerender(withApp(<CustomMarker coords={coords} iconUrl="http://localhost/icon.png" isSelected />, store));
+    rerender(<CustomMarker coords={coords} iconUrl="http://localhost/icon.png" isSelected />);
     expect(tracking()).toBe(true);
     act(() => jest.advanceTimersByTime(markerRedrawMs - 1));
     expect(tracking()).toBe(true);

@@ -1,13 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native/pure';
+import { screen } from '@testing-library/react-native/pure';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
-import '../../i18n/i18n';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootReducer';
+import { makeTestStore as makeAppTestStore, renderWithApp, type StateOverrides, type TestStore } from '../../testing/renderWithApp';
 import { darkTheme, lightTheme } from '../../theme/themes';
 
 export const themes = [
@@ -15,22 +11,11 @@ export const themes = [
   ['dark', darkTheme],
 ] as const;
 
-export const makeTestStore = (preloadedState?: Partial<RootState>) =>
-  configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState | undefined });
+export const makeTestStore = (preloadedState?: Partial<RootState>) => makeAppTestStore(preloadedState as StateOverrides | undefined);
 
 // Draws a kit piece the way the app does: store, safe area, theme and translations around it.
-export const renderWithKit = (element: ReactElement, { theme = lightTheme, store = makeTestStore() } = {}) => {
-  const wrap = (child: ReactElement) => (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>{child}</ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-  const view = render(wrap(element));
-  // A rerender keeps the same providers, so the piece updates in place.
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)), store };
-};
+export const renderWithKit = (element: ReactElement, { theme = lightTheme, store = makeTestStore() }: { theme?: typeof lightTheme; store?: TestStore } = {}) =>
+  renderWithApp(element, { theme, store });
 
 type Node = ReturnType<typeof screen.getByText>;
 

@@ -3,9 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
 import { apiMethods } from '../../api/apiMethods';
 import type { LevelRecord } from '../../api/recordTypes';
-import { withAppConfig } from '../../config/testing/appConfigVariant';
+import { makeAppConfig } from '../../config/testing/appConfigVariant';
 import i18n from '../../i18n/i18n';
 import { ArtworkMapDetails } from './ArtworkMapDetails';
+import { isArtworkMapDetailsConfigured } from './isArtworkMapDetailsConfigured';
 import { renderWithLevels } from './testing/renderWithLevels';
 
 jest.mock('../../api/apiMethods', () => ({
@@ -108,8 +109,9 @@ describe('ArtworkMapDetails', () => {
     [false, false, '32px'],
     [true, false, '0'],
     [false, true, '0'],
-  ])('with video/transcript %s and artist bio %s the bottom margin is %s', (video, bio, margin) => {
+  ])('with video/transcript %s and artist bio %s the bottom margin is %s', async (video, bio, margin) => {
     show({ id: 3, level: 1 }, { video, bio });
+    await screen.findByText('Sculpture');
     expect(StyleSheet.flatten(screen.getByTestId('artwork-map-details').props.style)).toMatchObject({ marginTop: 16, marginBottom: margin === '0' ? 0 : 32 });
   });
 
@@ -127,7 +129,6 @@ describe('isArtworkMapDetailsConfigured', () => {
     [{ audioDetails: { videoButton: true } }, false],
     [{}, false],
   ])('audioPlayer %j gives %s', (audioPlayer, expected) => {
-    const configured = withAppConfig({ audioPlayer }, () => require('./isArtworkMapDetailsConfigured').isArtworkMapDetailsConfigured);
-    expect(configured()).toBe(expected);
+    expect(isArtworkMapDetailsConfigured(makeAppConfig({ audioPlayer }))).toBe(expected);
   });
 });

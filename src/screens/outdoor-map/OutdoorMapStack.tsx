@@ -14,7 +14,8 @@ import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isFilterModalVisible, setFilterModalVisible } from '../../store/slices/modals';
 import { DestinationDetails } from './destination/DestinationDetails';
 import { FilterModal } from './filters/FilterModal';
-import { outdoorMapHasMapFilters } from '../../config/AppConstants';
+import { hasMapFilters } from '../../config/AppConstants';
+import { useAppConfig } from '../../config/AppConfigProvider';
 import { HeaderWithFilters } from './filters/HeaderWithFilters';
 import { OutdoorMapExploreLanding } from './list/OutdoorMapExploreLanding';
 import { OutdoorMapLanding } from './OutdoorMapLanding';
@@ -85,6 +86,7 @@ export const useFilterSheet = () => {
 export const OutdoorMapStack = () => {
   useOutdoorMapData();
   const { sheetRef, FilterModalCloseHandler } = useFilterSheet();
+  const withFilters = hasMapFilters(useAppConfig());
   return (
     <>
       <StackNavigator>
@@ -93,7 +95,7 @@ export const OutdoorMapStack = () => {
         <StackScreen name={destinationDetails} component={DestinationDetails as never} options={destinationDetailsOptions} />
       </StackNavigator>
       {/* Only builds with map filters have chips that open the sheet. */}
-      {outdoorMapHasMapFilters ? (
+      {withFilters ? (
         <Portal hostName="FiltersPortal">
           <FilterModal bottomSheetRef={sheetRef} closeModalHandler={FilterModalCloseHandler} />
         </Portal>

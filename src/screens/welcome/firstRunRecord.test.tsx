@@ -2,42 +2,44 @@
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
 jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn(), registerNavigationTracing: jest.fn() }));
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
+import AppConfig from '../../config/AppConfig';
+import i18n from '../../i18n/i18n';
+import { RootStackScreen } from '../../navigation/RootStackScreen';
+import { makeAppStore } from '../../store/store';
+import { lightTheme } from '../../theme/themes';
+
 const saved = (offlineMode: unknown, version = 3) =>
   JSON.stringify({ offlineMode: JSON.stringify(offlineMode), _persist: JSON.stringify({ version, rehydrated: true }) });
 
+// A start of the app as the device has it: a store of its own restoring what is stored, under the root stack.
 const startWith = async (record: string | null) => {
-  let shown = '';
-  let firstRun: unknown;
-  await jest.isolateModulesAsync(async () => {
-    const AsyncStorage = require('@react-native-async-storage/async-storage');
-    if (record !== null) await AsyncStorage.setItem('persist:root', record);
-    const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-    const { Provider } = require('react-redux');
-    const { PersistGate } = require('redux-persist/integration/react');
-    const { ThemeProvider } = require('styled-components/native');
-    const { NavigationContainer } = require('@react-navigation/native');
-    const { lightTheme } = require('../../theme/themes');
-    const i18n = require('../../i18n/i18n').default;
-    await i18n.changeLanguage('en');
-    const { store, persistor } = require('../../store/store');
-    const { RootStackScreen } = require('../../navigation/RootStackScreen');
-    const view = rntl.render(
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <ThemeProvider theme={lightTheme}>
-            <NavigationContainer>
-              <RootStackScreen />
-            </NavigationContainer>
-          </ThemeProvider>
-        </PersistGate>
-      </Provider>,
-    );
-    const welcomeButton = () => view.queryByRole('button', { name: /^(Continue|Συνέχεια)$/ });
-    await rntl.waitFor(() => expect(welcomeButton() ?? view.queryByText('Explore')).toBeTruthy());
-    shown = welcomeButton() ? 'the welcome flow' : 'the main screen';
-    firstRun = store.getState().offlineMode.offlineMode.isFirstAppRun;
-    rntl.cleanup();
-  });
+  await AsyncStorage.clear();
+  if (record !== null) await AsyncStorage.setItem('persist:root', record);
+  await i18n.changeLanguage('en');
+  const { store, persistor } = makeAppStore(AppConfig);
+  const view = render(
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <ThemeProvider theme={lightTheme}>
+          <NavigationContainer>
+            <RootStackScreen />
+          </NavigationContainer>
+        </ThemeProvider>
+      </PersistGate>
+    </Provider>,
+  );
+  const welcomeButton = () => view.queryByRole('button', { name: /^(Continue|Συνέχεια)$/ });
+  await waitFor(() => expect(welcomeButton() ?? view.queryByText('Explore')).toBeTruthy());
+  const shown = welcomeButton() ? 'the welcome flow' : 'the main screen';
+  const firstRun = store.getState().offlineMode.offlineMode.isFirstAppRun;
+  view.unmount();
+  persistor.pause();
   return { shown, firstRun };
 };
 

@@ -1,12 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { withAppConfig } from '../../config/testing/appConfigVariant';
+import { makeAppConfig } from '../../config/testing/appConfigVariant';
 import type { ThemeValue } from '../../config/AppConfigTypes';
-import appTheme, { selectCurrentTheme, setCurrentTheme } from './appTheme';
+import appTheme, { selectCurrentTheme, setCurrentTheme, startingTheme } from './appTheme';
 
-const startTheme = (supportedThemes: ThemeValue[] | false | undefined) => {
-  const reducer = withAppConfig({ settings: { supportedThemes } }, (): typeof appTheme => require('./appTheme').default);
-  return configureStore({ reducer: { appTheme: reducer } }).getState().appTheme.appTheme;
-};
+const startTheme = (supportedThemes: ThemeValue[] | false | undefined) => startingTheme(makeAppConfig({ settings: { supportedThemes } }));
 
 it.each([
   ['unset (this build)', undefined, 'Light'],
@@ -20,6 +17,7 @@ it.each([
 
 it('setCurrentTheme sets the choice, and the selector gives the slice record', () => {
   const store = configureStore({ reducer: { appTheme } });
+  expect(selectCurrentTheme(store.getState())).toEqual({ appTheme: startingTheme() });
   expect(setCurrentTheme('Dark').type).toBe('appTheme/setCurrentTheme');
   store.dispatch(setCurrentTheme('Dark'));
   expect(selectCurrentTheme(store.getState())).toEqual({ appTheme: 'Dark' });

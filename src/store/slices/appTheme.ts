@@ -1,12 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import AppConfig, { type AppConfigRecord } from '../../config/AppConfig';
 import { offersThemeSelection } from '../../config/AppConstants';
 
 export type ThemeMode = 'Auto' | 'Light' | 'Dark';
 
 export type AppThemeState = { appTheme: ThemeMode };
 
+// A build that offers a theme choice starts following the device; one that does not stays light.
+export const startingTheme = (config: Pick<AppConfigRecord, 'settings'> = AppConfig): ThemeMode =>
+  offersThemeSelection(config.settings) ? 'Auto' : 'Light';
+
 const initialState: AppThemeState = {
-  appTheme: offersThemeSelection() ? 'Auto' : 'Light',
+  appTheme: startingTheme(),
 };
 
 const appThemeSlice = createSlice({

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { emptyArtworkRecord, emptyPoiRecord } from '../../api/emptyRecords';
-import { withAppConfig } from '../../config/testing/appConfigVariant';
+import { makeAppConfig } from '../../config/testing/appConfigVariant';
 import artwork, {
+  noArtworkChosen,
   selectArtwork,
   selectArtworkModalVisible,
   selectMinimizedPlayerShouldHide,
@@ -28,8 +29,7 @@ describe('the selected exhibit at start', () => {
   });
 
   it('is the empty artwork record with isPoi unset', () => {
-    const reducer = withAppConfig({ audioPlayer: { isPoi: undefined } }, (): typeof artwork => require('./artwork').default);
-    expect(selectArtwork(makeStore(reducer).getState())).toEqual(emptyArtworkRecord);
+    expect(noArtworkChosen(makeAppConfig({ audioPlayer: { isPoi: undefined } }))).toEqual(emptyArtworkRecord);
   });
 });
 

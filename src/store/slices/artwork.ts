@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { emptyArtworkRecord, emptyPoiRecord, type EmptyArtworkRecord, type EmptyPoiRecord } from '../../api/emptyRecords';
 import type { AnyArtworkRecord, RecordId } from '../../api/recordTypes';
-import AppConfig from '../../config/AppConfig';
+import AppConfig, { type AppConfigRecord } from '../../config/AppConfig';
 
 export type SelectedArtwork = AnyArtworkRecord | EmptyPoiRecord | EmptyArtworkRecord;
 
@@ -15,8 +15,12 @@ export type ArtworkState = {
   minimizedPlayerShouldHide: boolean;
 };
 
+// Nothing chosen yet: the empty record of the kind the configuration's player shows.
+export const noArtworkChosen = (config: Pick<AppConfigRecord, 'audioPlayer'> = AppConfig): SelectedArtwork =>
+  config.audioPlayer.isPoi ? emptyPoiRecord : emptyArtworkRecord;
+
 const initialState: ArtworkState = {
-  artwork: AppConfig.audioPlayer.isPoi ? emptyPoiRecord : emptyArtworkRecord,
+  artwork: noArtworkChosen(),
   adjacentPOIs: [],
   artworkModalVisible: false,
   minimizedPlayerVisible: false,

@@ -37,6 +37,10 @@ const scrollTo = (testID: string, index: number) =>
   });
 
 describe('SlideShow', () => {
+  // A scrolled list draws its next cells on a timer; the test is over by then, so the timer never fires.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('one picture: one slide, no dots, a gallery reading 1 of 1', () => {
     renderScreen(<SlideShow source={{ uri: 'http://x/a.jpg' }} />);
     expect(screen.getAllByRole('button', { name: /^Open picture/ })).toHaveLength(1);

@@ -8,7 +8,8 @@ import { GoBackButton } from '../../../components/buttons/GoBackButton';
 import { TouchableWithFeedback } from '../../../components/buttons/TouchableWithFeedback';
 import { MagicIcon } from '../../../components/MagicIcon/MagicIcon';
 import { DefaultNavigationWrapper } from '../../../components/navigation/headers/DefaultNavigationWrapper';
-import { outdoorMapHasMapFilters } from '../../../config/AppConstants';
+import { hasMapFilters } from '../../../config/AppConstants';
+import { useAppConfig } from '../../../config/AppConfigProvider';
 import { outdoorMapExploreLanding } from '../../../navigation/routes';
 import { fontWeight } from '../../../theme/scales';
 import { btnsIconSize, filtersNames, headingFontWeight } from '../../../theme/styleConstants';
@@ -40,6 +41,7 @@ export const HeaderWithFilters = ({ navigation }: Props) => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const stackIndex = useNavigationState((state) => state.index);
+  const withFilters = hasMapFilters(useAppConfig());
 
   return (
     <DefaultNavigationWrapper paddingTop={insets.top + 16} paddingBottom={16} borderBottomWidth={0.5}>
@@ -69,7 +71,7 @@ export const HeaderWithFilters = ({ navigation }: Props) => {
             </>
           )}
         </Row>
-        {outdoorMapHasMapFilters ? <FiltersList filtersNames={filtersNames} /> : null}
+        {withFilters ? <FiltersList filtersNames={filtersNames} /> : null}
       </Column>
     </DefaultNavigationWrapper>
   );

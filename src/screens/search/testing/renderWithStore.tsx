@@ -1,15 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
-import '../../../i18n/i18n';
-import { rootReducer } from '../../../store/rootReducer';
-import { lightTheme } from '../../../theme/themes';
+import { makeTestStore, renderWithApp, type TestStore } from '../../../testing/renderWithApp';
 
-export const makeStore = () => configureStore({ reducer: rootReducer, middleware: (m) => m({ serializableCheck: false, immutableCheck: false }) });
+export const makeStore = () => makeTestStore();
 
-export type TestStore = ReturnType<typeof makeStore>;
+export type { TestStore };
 
 type Listener = () => void;
 
@@ -33,9 +27,4 @@ export const fakeNavigation = () => {
   };
 };
 
-export const renderWithStore = (store: TestStore, element: ReactElement) =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={lightTheme}>{element}</ThemeProvider>
-    </Provider>,
-  );
+export const renderWithStore = (store: TestStore, element: ReactElement) => renderWithApp(element, { store });

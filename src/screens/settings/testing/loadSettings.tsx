@@ -74,6 +74,15 @@ const load = (os: string) => {
 
 export type LoadedSettings = ReturnType<typeof load>;
 
+// The first load compiles the app's modules, which on a cold cache on a busy machine takes longer than a
+// test may: it is done once per file before the tests, with an allowance of its own, and every test's
+// fresh load then only runs the compiled modules.
+beforeAll(() => {
+  jest.isolateModules(() => {
+    load('android');
+  });
+}, 180_000);
+
 export type SettingsOptions = { os?: 'ios' | 'android'; config?: Overrides };
 
 // The whole test runs in one fresh module registry, against a configuration variant read at load as in the app;

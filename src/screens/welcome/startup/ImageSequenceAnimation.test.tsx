@@ -38,6 +38,8 @@ const mountAnimated = async (loaded: LoadedWelcome) => {
   await loaded.i18n.changeLanguage('en');
   const started = timeAnimations();
   const flow = loaded.mountFlow();
+  // The on-demand screen's module arrives as soon as the mount is done: inside act.
+  await loaded.rntl.act(async () => {});
   const { startupAnimationFrames } = require('./startupAnimationFrames');
   // The image view hands its picture on as a list of sources.
   const frame = () => {
@@ -113,6 +115,8 @@ describe('the start-up animation', () => {
     withWelcome({ config: { startupAnimationType } }, async (loaded) => {
       await loaded.i18n.changeLanguage('en');
       const flow = loaded.mountFlow();
+  // The on-demand screen's module arrives as soon as the mount is done: inside act.
+  await loaded.rntl.act(async () => {});
       await loaded.rntl.act(async () => {
         jest.advanceTimersByTime(0);
       });

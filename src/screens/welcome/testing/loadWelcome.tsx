@@ -105,6 +105,15 @@ const load = (os: string) => {
 
 export type LoadedWelcome = ReturnType<typeof load>;
 
+// The first load compiles the app's modules, which on a cold cache on a busy machine takes longer than a
+// test may: it is done once per file before the tests, with an allowance of its own, and every test's
+// fresh load then only runs the compiled modules.
+beforeAll(() => {
+  jest.isolateModules(() => {
+    load('android');
+  });
+}, 180_000);
+
 // One fresh module registry per test, against a configuration variant that the screens read at load.
 export const withWelcome = async (
   { os = 'android', config = {} }: WelcomeOptions,
