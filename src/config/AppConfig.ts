@@ -1,4 +1,5 @@
 import type { AppConfigRecord } from './AppConfigTypes';
+import { buildFeatures } from './buildFeatures';
 import { journeyAudioDetails } from './journeyAudioDetails';
 import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
 
@@ -14,7 +15,7 @@ const journeyMapFilters = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && process.e
 export const AppConfig: AppConfigRecord = {
   baseUrl: NativeBuildConfig.BASE_URL,
   audiosBaseUrl: NativeBuildConfig.AUDIOS_BASE_URL,
-  modules: ['outdoorMap', 'search', 'info'],
+  modules: buildFeatures.modules,
   fontFamily: 'Inter',
   startupAnimationType: '',
   homeScreen: {
@@ -42,6 +43,7 @@ export const AppConfig: AppConfigRecord = {
     aboutApp: false,
     feedback: false,
     usesCollectionsAPI: false,
+    ...(buildFeatures.supportedThemes ? { supportedThemes: buildFeatures.supportedThemes } : {}),
   },
   infoScreen: {
     headerLogo: { hasTextLogo: true, hasIconLogo: false },
