@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
+import { splashShownForMs } from '../platform/splash';
 import { captureException } from '../utils/crashReporting';
 
 export const SPLASH_MIN_MS = 2000;
 
-// The splash goes once the minimum time has passed and the player set-up has finished,
+// The splash goes once it has shown for the minimum time (in the browser, counted from the page's start,
+// when the page drew it; on the phone from mount) and the player set-up has finished,
 // whatever its outcome: a failed set-up leaves playback unavailable, not the app stuck.
 export const useSplashGate = (setUpPlayer: () => Promise<boolean>, hide: () => void) => {
   const [splashTimeoutDone, setSplashTimeoutDone] = useState(false);
@@ -11,7 +13,7 @@ export const useSplashGate = (setUpPlayer: () => Promise<boolean>, hide: () => v
   const [playerReady, setPlayerReady] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplashTimeoutDone(true), SPLASH_MIN_MS);
+    const timer = setTimeout(() => setSplashTimeoutDone(true), Math.max(0, SPLASH_MIN_MS - splashShownForMs()));
     setUpPlayer()
       .then((ready) => setPlayerReady(ready === true))
       .catch((error: unknown) => {
