@@ -1,7 +1,7 @@
 // What the entry chunk is made of, by package: each stretch of the minified chunk is given to the source
 // its source map names, and each package's stretches are gzipped on their own (so the parts sum to a
 // little more than the whole). Reads a build made with `--source-maps`.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -73,6 +73,22 @@ export const entryMakeup = (chunkPath, nameOf = packageOf) => {
     .map(([name, text]) => ({ name, raw: Buffer.byteLength(text), gzip: text.trim() ? gzipSync(text, { level: 9 }).length : 0 }))
     .filter((part) => part.raw > 0)
     .sort((a, b) => b.raw - a.raw);
+};
+
+// The bench's lines: the largest parts of the entry chunk, the rest together.
+export const printEntryMakeup = (chunkPath, shown = 14) => {
+  if (!existsSync(`${chunkPath}.map`)) {
+    console.log('entry chunk make-up: no source map (build with --source-maps)');
+    return;
+  }
+  const parts = entryMakeup(chunkPath);
+  const total = parts.reduce((sum, part) => sum + part.raw, 0);
+  const line = (name, raw, gzip) =>
+    console.log(`  ${name.padEnd(36)} ${((100 * raw) / total).toFixed(1).padStart(5)} %  ${(gzip / 1024).toFixed(1).padStart(6)} KB gzip alone`);
+  console.log(`entry chunk make-up by package (share of its ${(total / 1024).toFixed(0)} KB minified, from its source map):`);
+  for (const part of parts.slice(0, shown)) line(part.name, part.raw, part.gzip);
+  const rest = parts.slice(shown);
+  line(`${rest.length} more packages`, rest.reduce((sum, part) => sum + part.raw, 0), rest.reduce((sum, part) => sum + part.gzip, 0));
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {
