@@ -52,6 +52,18 @@ describe('useSplashGate', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the first screen to be ready to draw', async () => {
+    const hide = jest.fn();
+    const { rerender } = renderHook(({ ready }: { ready: boolean }) => useSplashGate(settleAfter(100, true), hide, ready), {
+      initialProps: { ready: false },
+    });
+    await advance(5000);
+    expect(hide).not.toHaveBeenCalled();
+    rerender({ ready: true });
+    await advance(0);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('reports whether the player is ready', async () => {
     const { result } = renderHook(() => useSplashGate(settleAfter(100, false), jest.fn()));
     await advance(2000);
