@@ -1,5 +1,6 @@
 // Build values come from the environment at build time; unset, the app talks to the demo content server.
 const { buildValues, demoOrigin, demoServerValues } = require('./buildValues');
+const { missingPhoneValues, phoneBuildConfig } = require('./phoneBuildConfig');
 
 // Said once per build, so that an institution sees before shipping what still points at the demo.
 const reportDemoValues = () => {
@@ -7,12 +8,15 @@ const reportDemoValues = () => {
   if (process.env.DEMO_VALUES_REPORTED) return;
   process.env.DEMO_VALUES_REPORTED = '1';
   const pointing = demoServerValues();
-  if (pointing.length === 0) return;
-  console.warn(
-    `These build values point at the demo content server; set them for your own server:\n${pointing
-      .map((line) => `  ${line}`)
-      .join('\n')}`,
-  );
+  if (pointing.length > 0) {
+    console.warn(
+      `These build values point at the demo content server; set them for your own server:\n${pointing
+        .map((line) => `  ${line}`)
+        .join('\n')}`,
+    );
+  }
+  const missing = missingPhoneValues();
+  if (missing.length > 0) console.warn(`Phone builds:\n${missing.map((line) => `  ${line}`).join('\n')}`);
 };
 
 module.exports = ({ config }) => {
@@ -20,6 +24,7 @@ module.exports = ({ config }) => {
   const { nativeBuildConfig, settings } = buildValues();
   return {
     ...config,
+    ...phoneBuildConfig(config),
     name: 'veltramoreaudioguide',
     slug: 'veltramoreaudioguide',
     scheme: 'veltramoreaudioguide',

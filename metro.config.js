@@ -3,12 +3,13 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildValuesKey } = require('./buildValues');
+const { keepDeclaredSideEffects } = require('./bundler/declaredSideEffects');
 
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
+const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/stackInteractionManager.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
 const valuesHash = createHash('sha256').update(buildValuesKey()).update(ownTransforms.join('\n')).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion || ''}build-values-${valuesHash}`;
 
@@ -22,10 +23,20 @@ if (!config.resolver.assetExts.includes('css')) config.resolver.assetExts.push('
 
 // The saga library is only reachable through react-native-offline's unused network saga.
 const unusedSaga = `${__dirname}/bundler/unusedSaga.js`;
+const wholeReactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const narrowReactNative = [
+  [/[\\/]styled-components[\\/]native[\\/]/, `${__dirname}/bundler/styledNativeComponents.js`],
+  [/[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/, `${__dirname}/bundler/stackInteractionManager.js`],
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'redux-saga' && /[\\/]react-native-offline[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: unusedSaga };
+  }
+  // Two libraries take the whole of react-native for a few members; the browser gives them those alone.
+  if (platform === 'web' && wholeReactNative.includes(moduleName)) {
+    const narrowed = narrowReactNative.find(([origin]) => origin.test(context.originModulePath));
+    if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
@@ -57,5 +68,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web' || options.dev) return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: { blockList: eagerFilesOf() } } };
 };
+
+// Browser exports are tree-shaken (a first visit downloads less); EXPO_UNSTABLE_TREE_SHAKING=0 turns it
+// off. The shaking keeps what packages declare as having side effects (bundler/declaredSideEffects.js).
+const platformArg = process.argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+if (platformArg > 0 && process.argv[platformArg + 1] === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+}
+config.serializer.customSerializer = keepDeclaredSideEffects(config.serializer.customSerializer);
 
 module.exports = config;

@@ -8,21 +8,23 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { printEntryMakeup } from './bench/entryMakeup.mjs';
 import { args, benchDist as dist, benchPort as port, executablePath, median, option, root, runs, startServer } from './bench/common.mjs';
 
 const slowRuns = option('--slow-runs', 3);
 
 const SPLASH_FLOOR_MS = 2000;
 const BARE_EXPO_INITIAL_JS_GZIP = 96 * 1024;
-const TARGET_FIRST_VISIT_BYTES = 450 * 1024;
-const TARGET_SLOW_RATIO = 2.5;
+const TARGET_FIRST_VISIT_BYTES = 350 * 1024;
+const TARGET_SLOW_RATIO = 1.6;
+const TARGET_SLOW_RETURNING_RATIO = 1.2;
 const TARGET_LOCAL_RATIO = 1.15;
 // The common mobile lab profile: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
 // The build talks to the bench's own port (benchPort), so the bench runs beside `npm start` and `npm test`.
 if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
-  execSync(`bash scripts/build-web.sh ${dist}`, { cwd: root, stdio: 'ignore', env: { ...process.env, DEMO_PORT: String(port) } });
+  execSync(`bash scripts/build-web.sh ${dist} --source-maps`, { cwd: root, stdio: 'ignore', env: { ...process.env, DEMO_PORT: String(port) } });
 }
 
 // One section of scripts/bench/ alone, by its file name.
@@ -137,6 +139,7 @@ const returningTotal = median(local.returning.map((entry) => total(entry.bytes))
 const restore = local.first.filter((entry) => entry.restoreStart !== undefined && entry.restored !== undefined);
 
 console.log(`initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})`);
+printEntryMakeup(join(dist, scripts[scripts.length - 1].replace(/^\//, '')));
 console.log(`first visit, bytes before the first screen (as sent, text gzipped), median of ${runs}:`);
 for (const [kind, value] of Object.entries(firstBytes)) console.log(`  ${kind}: ${kb(value)}`);
 console.log(
@@ -152,7 +155,7 @@ const row = (label, visits, count, target) => {
 row('first screen, local network, first visit', local.first, runs, TARGET_LOCAL_RATIO);
 row('first screen, local network, returning visit', local.returning, runs);
 row('first screen, slow 4G (150 ms RTT, 1.6 Mbps), first visit', slow.first, slowRuns, TARGET_SLOW_RATIO);
-row('first screen, slow 4G (150 ms RTT, 1.6 Mbps), returning visit', slow.returning, slowRuns);
+row('first screen, slow 4G (150 ms RTT, 1.6 Mbps), returning visit', slow.returning, slowRuns, TARGET_SLOW_RETURNING_RATIO);
 console.log(
   `persisted-state restore: ${restore.length ? `${median(restore.map((entry) => entry.restored - entry.restoreStart)).toFixed(1)} ms median` : 'not measured'}`,
 );

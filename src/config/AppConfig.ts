@@ -1,4 +1,5 @@
 import type { AppConfigRecord } from './AppConfigTypes';
+import { buildFeatures } from './buildFeatures';
 import { journeyAudioDetails } from './journeyAudioDetails';
 import { journeyVariant } from './journeyVariant';
 import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
@@ -17,7 +18,7 @@ const variant = journeyVariant();
 export const AppConfig: AppConfigRecord = {
   baseUrl: NativeBuildConfig.BASE_URL,
   audiosBaseUrl: NativeBuildConfig.AUDIOS_BASE_URL,
-  modules: ['outdoorMap', 'search', 'info'],
+  modules: buildFeatures.modules,
   fontFamily: 'Inter',
   startupAnimationType: '',
   homeScreen: {
@@ -44,6 +45,7 @@ export const AppConfig: AppConfigRecord = {
     aboutApp: false,
     feedback: false,
     usesCollectionsAPI: false,
+    ...(buildFeatures.supportedThemes ? { supportedThemes: buildFeatures.supportedThemes } : {}),
   },
   infoScreen: {
     headerLogo: { hasTextLogo: true, hasIconLogo: false },

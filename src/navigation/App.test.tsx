@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import TrackPlayer from 'react-native-track-player';
 import * as splash from '../platform/splash';
 
-jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn(), splashShownForMs: () => 0 }));
 
 // A fresh start: the service answers no current-track question until it is set up.
 (TrackPlayer.getActiveTrackIndex as jest.Mock).mockRejectedValueOnce(new Error('not set up'));

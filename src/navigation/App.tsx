@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toast } from '../components/toast/toastLibrary';
@@ -32,7 +32,6 @@ const LevelMapsGallery =
 keepSplashVisible();
 exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer, navigationRef, mediaSessionHandlers: registeredMediaSessionHandlers });
 
-const markRestored = () => markTiming('persisted-state-restored');
 
 const hideSplashAndGoOn = () => {
   hideSplash();
@@ -40,7 +39,12 @@ const hideSplashAndGoOn = () => {
 };
 
 const App = () => {
-  useSplashGate(startPlayer, hideSplashAndGoOn);
+  const [restored, setRestored] = useState(false);
+  const markRestored = useCallback(() => {
+    markTiming('persisted-state-restored');
+    setRestored(true);
+  }, []);
+  useSplashGate(startPlayer, hideSplashAndGoOn, restored);
   // No text draws before its faces are loaded (or have failed).
   const fontsReady = useFontFaces();
   if (!fontsReady) return null;

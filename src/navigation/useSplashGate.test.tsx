@@ -3,6 +3,8 @@ import { captureException } from '../utils/crashReporting';
 import { useSplashGate } from './useSplashGate';
 
 jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('../platform/splash', () => ({ splashShownForMs: jest.fn(() => 0) }));
+const shownFor = jest.requireMock('../platform/splash').splashShownForMs as jest.Mock;
 
 const settleAfter = (ms: number, result: boolean | Error) =>
   () =>
@@ -33,6 +35,32 @@ describe('useSplashGate', () => {
     await advance(1);
     expect(hide).toHaveBeenCalledTimes(1);
     await advance(5000);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  // The browser's splash is drawn by the page, before the script: the time it has shown counts.
+  it.each([
+    [1500, 500, settleAfter(100, true)],
+    [2600, 300, settleAfter(300, true)],
+  ])('a splash already shown for %s ms hides at %s ms', async (shown, hiddenAt, setUp) => {
+    shownFor.mockReturnValueOnce(shown);
+    const hide = jest.fn();
+    renderHook(() => useSplashGate(setUp, hide));
+    await advance(hiddenAt - 1);
+    expect(hide).not.toHaveBeenCalled();
+    await advance(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the first screen to be ready to draw', async () => {
+    const hide = jest.fn();
+    const { rerender } = renderHook(({ ready }: { ready: boolean }) => useSplashGate(settleAfter(100, true), hide, ready), {
+      initialProps: { ready: false },
+    });
+    await advance(5000);
+    expect(hide).not.toHaveBeenCalled();
+    rerender({ ready: true });
+    await advance(0);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 

@@ -8,3 +8,6 @@ export const keepSplashVisible = (): void => {
 export const hideSplash = (): void => {
   SplashScreen.hideAsync().catch(captureException);
 };
+
+// The phone's splash is the system's, with no clock of its own the app can read: the count starts on mount.
+export const splashShownForMs = (): number => 0;

@@ -10,3 +10,8 @@ export const hideSplash = (): void => {
   splash.setAttribute('data-hidden', 'true');
   splash.remove();
 };
+
+// The page draws the splash before any script runs, so it has been showing since the page started
+// (`performance.now()` counts from `performance.timeOrigin`).
+export const splashShownForMs = (): number =>
+  typeof performance === 'undefined' ? 0 : Math.max(0, performance.now());
