@@ -32,6 +32,9 @@ DEMO_PORT=$E2E_OFFLINE_PORT EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_E2E_OFFLINE_MODE
 step "build values (two exports with other values)"
 bash scripts/check-build-values.sh || status=1
 
+step "linked node_modules (a web export through a symbolic link opens the settings sheet)"
+node scripts/check-linked-modules.mjs || status=1
+
 step "native bundle (android)"
 npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 || { status=1; tail -40 "$out/export-android.log"; }
 
