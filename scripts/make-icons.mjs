@@ -55,11 +55,21 @@ const render = async (source, out, scale) => {
   await page.close();
 };
 
+// The offline notice must draw with no network: the browser build carries its picture inside the code.
+function writeOfflinePicture() {
+  const data = readFileSync(join(icons, 'offline.png')).toString('base64');
+  writeFileSync(
+    join(icons, 'offlinePicture.web.ts'),
+    `// Made by scripts/make-icons.mjs from offline.png: the offline notice's picture inside the code, as it shows with no network.\nexport const offlinePicture = { uri: 'data:image/png;base64,${data}' };\n`,
+  );
+}
+
 const onlyStartup = process.argv.includes('--only') && process.argv[process.argv.indexOf('--only') + 1] === 'startup';
 if (!onlyStartup) {
   for (const svg of svgFiles(join(icons, 'src'))) await render(svg, join(icons, `${basename(svg, '.svg')}.png`), ICON_SCALE);
   for (const svg of svgFiles(join(icons, 'src/pictures'))) await render(svg, join(icons, `${basename(svg, '.svg')}.png`), PICTURE_SCALE);
   for (const svg of svgFiles(join(logos, 'src'))) await render(svg, join(logos, `${basename(svg, '.svg')}.png`), LOGO_SCALE);
+  writeOfflinePicture();
 }
 // Start-up frames fill a phone screen at twice its size; the logo is drawn at the size it is shown.
 for (const svg of svgFiles(join(startup, 'src'))) await render(svg, join(startup, `${basename(svg, '.svg')}.png`), PICTURE_SCALE);

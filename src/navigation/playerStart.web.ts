@@ -1,5 +1,4 @@
 import { loadLaterLibraries } from '../components/laterLibraries/laterLibraries';
-import { captureException } from '../utils/crashReporting';
 import AppPlayer from '../player/AppPlayer';
 import { loadTabs } from './TabNavigatorOnDemand';
 
@@ -17,8 +16,9 @@ export const afterFirstScreen = (): void => {
     void AppPlayer.initializePlayer();
     // The sheets, gestures, pictures and mini player, and the tabs after the welcome flow, before a
     // visitor reaches for them.
-    loadLaterLibraries().catch(captureException);
-    loadTabs().catch(captureException);
+    // A failure here is reported where the chunk is fetched, and the chunk is asked for again when needed.
+    loadLaterLibraries().catch(() => undefined);
+    void loadTabs();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(setUp, { timeout: 500 });
   else setTimeout(setUp, 0);
