@@ -25,9 +25,11 @@ npx jest --ci --json --outputFile="$out/jest.json" || status=1
 
 step "web bundle (journey build)"
 DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 || { status=1; tail -40 "$out/export-web.log"; }
+node scripts/make-service-worker.mjs "$E2E_WEB_DIR" >>"$out/export-web.log" 2>&1 || { status=1; tail -5 "$out/export-web.log"; }
 
 step "web bundle (journey build with offline mode)"
 DEMO_PORT=$E2E_OFFLINE_PORT EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_E2E_OFFLINE_MODE=1 npx expo export --platform web --output-dir "$E2E_OFFLINE_WEB_DIR" >"$out/export-web-offline.log" 2>&1 || { status=1; tail -40 "$out/export-web-offline.log"; }
+node scripts/make-service-worker.mjs "$E2E_OFFLINE_WEB_DIR" >>"$out/export-web-offline.log" 2>&1 || { status=1; tail -5 "$out/export-web-offline.log"; }
 
 step "build values (two exports with other values)"
 bash scripts/check-build-values.sh || status=1
@@ -43,6 +45,7 @@ step "web bundle (journey build with map filters)"
 filters_port=${DEMO_FILTERS_PORT:-$(( E2E_PORT + 250 ))}
 DEMO_PORT=$filters_port EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_E2E_MAP_FILTERS=1 \
   npx expo export --platform web --output-dir dist-filters >"$out/export-web-filters.log" 2>&1 || { status=1; tail -40 "$out/export-web-filters.log"; }
+node scripts/make-service-worker.mjs dist-filters >>"$out/export-web-filters.log" 2>&1 || { status=1; tail -5 "$out/export-web-filters.log"; }
 
 step "browser journeys"
 if [ -f "$E2E_WEB_DIR/index.html" ]; then

@@ -1,5 +1,6 @@
 import { loadLaterLibraries } from '../components/laterLibraries/laterLibraries';
 import AppPlayer from '../player/AppPlayer';
+import { registerServiceWorker } from './registerServiceWorker';
 import { loadTabs } from './TabNavigatorOnDemand';
 
 // In the browser the player's engine is a chunk of its own that the first screen does not need: it
@@ -19,6 +20,7 @@ export const afterFirstScreen = (): void => {
     // A failure here is reported where the chunk is fetched, and the chunk is asked for again when needed.
     loadLaterLibraries().catch(() => undefined);
     void loadTabs();
+    void registerServiceWorker();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(setUp, { timeout: 500 });
   else setTimeout(setUp, 0);
