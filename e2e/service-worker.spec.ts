@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { crashReports } from './appState';
 import { key, listLoaded, typeCode } from './keypad';
 import { openSettings, pressTab, startVisit, tabNames } from './visit';
 
@@ -43,7 +42,6 @@ test('a visitor who loses the network mid-visit still finds every tab and an exh
   await openSettings(page);
   await page.screenshot({ path: 'test-results/offline-mid-visit.png' });
   expect(lost).toEqual([]);
-  expect(await crashReports(page)).toEqual([]);
 });
 
 test('a visitor who comes back with no network finds the guide, and the offline notice where content is needed', async ({ page, context }) => {

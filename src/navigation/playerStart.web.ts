@@ -16,8 +16,8 @@ export const afterFirstScreen = (): void => {
   const setUp = () => {
     void AppPlayer.initializePlayer();
     // The sheets, gestures, pictures and mini player, and the tabs after the welcome flow, before a
-    // visitor reaches for them.
-    // A failure here is reported where the chunk is fetched, and the chunk is asked for again when needed.
+    // visitor reaches for them (a failure is reported where the chunk is fetched, and the chunk asked
+    // for again when needed); then the worker that keeps the app's files on the device.
     loadLaterLibraries().catch(() => undefined);
     void loadTabs();
     void registerServiceWorker();

@@ -1,7 +1,7 @@
 import type BottomSheetType from '@gorhom/bottom-sheet';
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
-import { reportChunkFailure } from '../loading/reportChunkFailure';
+import { isChunkFetchFailure, reportChunkFailure } from '../loading/reportChunkFailure';
 import type * as Libs from './laterLibrariesChunk';
 
 type LaterLibraries = typeof Libs;
@@ -32,8 +32,6 @@ export const loadLaterLibraries = (): Promise<LaterLibraries> => {
   return loading;
 };
 
-const isFetchFailure = (error: unknown) => error instanceof Error && error.name === 'AsyncRequireError';
-
 // A piece that waits draws once the chunk is in, fetching it itself only if it fetches on draw. A fetch
 // that failed (offline, a server hiccup) is asked for again when the connection returns or the piece
 // draws anew; code that throws while it starts is thrown on to the screen's failure boundary.
@@ -53,7 +51,7 @@ const useLaterLibraries = (fetchesOnDraw = true): LaterLibraries | undefined => 
     const fetchNow = () => {
       loadLaterLibraries().catch((error: unknown) => {
         if (!live) return;
-        if (isFetchFailure(error)) window.addEventListener?.('online', fetchNow, { once: true });
+        if (isChunkFetchFailure(error)) window.addEventListener?.('online', fetchNow, { once: true });
         else setBroken({ error });
       });
     };
