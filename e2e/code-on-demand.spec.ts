@@ -28,7 +28,7 @@ test('a blip offline while the exhibit page is fetched ahead: back online, the v
   await expect(page.getByRole('heading', { name: 'You’re currently offline' }).last()).toBeVisible();
   // The notice's own picture draws with no network.
   await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).filter((image) => image.src.startsWith('data:image/png') && image.naturalWidth > 0).length))
+    .poll(() => page.evaluate(() => Array.from(document.images).filter((image) => image.src.startsWith('data:image/svg') && image.naturalWidth > 0).length))
     .toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/offline-notice.png' });
   await blocked.release();

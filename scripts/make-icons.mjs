@@ -55,12 +55,13 @@ const render = async (source, out, scale) => {
   await page.close();
 };
 
-// The offline notice must draw with no network: the browser build carries its picture inside the code.
+// The offline notice must draw with no network: the browser build carries its drawing inside the code
+// (a few hundred bytes, where the PNG would be kilobytes in the first screen's bundle).
 function writeOfflinePicture() {
-  const data = readFileSync(join(icons, 'offline.png')).toString('base64');
+  const svg = readFileSync(join(icons, 'src', 'offline.svg'), 'utf8').replace(/\s*\n\s*/g, ' ').trim();
   writeFileSync(
     join(icons, 'offlinePicture.web.ts'),
-    `// Made by scripts/make-icons.mjs from offline.png: the offline notice's picture inside the code, as it shows with no network.\nexport const offlinePicture = { uri: 'data:image/png;base64,${data}' };\n`,
+    `// Made by scripts/make-icons.mjs from src/offline.svg: the offline notice's picture inside the code, as it shows with no network.\nexport const offlinePicture = { uri: ${JSON.stringify(`data:image/svg+xml,${encodeURIComponent(svg)}`)} };\n`,
   );
 }
 
