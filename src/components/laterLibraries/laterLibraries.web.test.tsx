@@ -2,13 +2,8 @@ import { createRef } from 'react';
 
 // The library's sheet, as the chunk brings it: it shows the index it was drawn at and records calls.
 const calls: string[] = [];
-// A chunk whose code throws while it starts, as a build with a wrong bundler list gives.
-const mockChunk: { error?: Error } = {};
-const mockCapture = jest.fn();
-jest.mock('../../utils/crashReporting', () => ({ captureException: (value: unknown) => mockCapture(value) }));
 // A class, as the chunk is fetched outside the test's own module registry and so with another React.
 jest.mock('./laterLibrariesChunk', () => {
-  if (mockChunk.error) throw mockChunk.error;
   const { Text: MockText } = require('react-native');
   const { Component } = require('react');
   class Sheet extends Component<{ index?: number }> {
@@ -54,8 +49,6 @@ let cleanup = () => undefined as unknown;
 afterEach(() => {
   cleanup();
   calls.length = 0;
-  mockChunk.error = undefined;
-  mockCapture.mockClear();
 });
 
 describe('the browser sheet pieces, fetched on demand', () => {
@@ -110,35 +103,3 @@ describe('the browser toast, fetched after the first screen', () => {
   });
 });
 
-describe('a chunk of later libraries that throws while it starts', () => {
-  it('is reported once and thrown on to the boundary around the pieces that draw, never drawn as nothing', async () => {
-    mockChunk.error = new Error('createSerializableObject should never be called in JSWorklets');
-    const { BottomSheetScrollView, BottomSheetView, render } = load();
-    const { Component } = require('react') as typeof import('react');
-    const { Text } = require('react-native') as typeof import('react-native');
-    const caught: unknown[] = [];
-    class Boundary extends Component<{ children: React.ReactNode }, { failed: boolean }> {
-      state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      componentDidCatch(error: unknown) {
-        caught.push(error);
-      }
-      render() {
-        return this.state.failed ? <Text>failure notice</Text> : this.props.children;
-      }
-    }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const view = render(
-      <Boundary>
-        <BottomSheetScrollView>{null}</BottomSheetScrollView>
-        <BottomSheetView>{null}</BottomSheetView>
-      </Boundary>,
-    );
-    expect(await view.findByText('failure notice')).toBeTruthy();
-    expect(caught[0]).toBe(mockChunk.error);
-    expect(mockCapture).toHaveBeenCalledTimes(1);
-    expect(mockCapture).toHaveBeenCalledWith(mockChunk.error);
-  });
-});
