@@ -5,11 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { buildValuesKey } = require('./buildValues');
 const { keepDeclaredSideEffects } = require('./bundler/declaredSideEffects');
 
-const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync, realpathSync } = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/stackInteractionManager.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
+const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/stackInteractionManager.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
 const valuesHash = createHash('sha256').update(buildValuesKey()).update(ownTransforms.join('\n')).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion || ''}build-values-${valuesHash}`;
 
@@ -45,6 +45,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // the first screen waits for fewer modules. Phones keep Expo's eager default. The animation runtime
 // and the libraries over it rely on the order their modules start in, so they keep it too.
 const eagerPackages = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@gorhom/bottom-sheet'];
+// Metro sees every module at its real path, wherever the package manager put it (hoisted to a parent
+// folder, a linked node_modules, pnpm's store): the list is built from the package's own resolution.
+const packageRoot = (name) => {
+  let found;
+  try {
+    found = path.dirname(require.resolve(`${name}/package.json`, { paths: [__dirname] }));
+  } catch {
+    // A package whose exports hide its package.json: walk up from its entry file.
+    try {
+      found = path.dirname(require.resolve(name, { paths: [__dirname] }));
+      while (!existsSync(path.join(found, 'package.json')) || JSON.parse(readFileSync(path.join(found, 'package.json'), 'utf8')).name !== name) {
+        const parent = path.dirname(found);
+        if (parent === found) return undefined;
+        found = parent;
+      }
+    } catch {
+      return undefined;
+    }
+  }
+  return realpathSync(found);
+};
 let eagerFiles;
 const eagerFilesOf = () => {
   if (eagerFiles) return eagerFiles;
@@ -57,8 +78,8 @@ const eagerFilesOf = () => {
     }
   };
   for (const name of eagerPackages) {
-    const root = path.join(__dirname, 'node_modules', name);
-    if (existsSync(root)) walk(root);
+    const root = packageRoot(name);
+    if (root) walk(root);
   }
   return eagerFiles;
 };

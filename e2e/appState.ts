@@ -42,3 +42,7 @@ export const currentRoute = (page: Page) =>
 
 export const savedRecord = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('persist:root'));
+
+// What reached the crash sink during the visit (the journey build records it, reporter or not).
+export const crashReports = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e?: { crashReports?: () => string[] } }).__e2e?.crashReports?.() ?? []);

@@ -160,6 +160,7 @@ console.log(
   `persisted-state restore: ${restore.length ? `${median(restore.map((entry) => entry.restored - entry.restoreStart)).toFixed(1)} ms median` : 'not measured'}`,
 );
 
+await import('./bench/serviceWorker.mjs');
 await import('./bench/keypad.mjs');
 await import('./bench/textSearch.mjs');
 await import('./bench/mapTab.mjs');

@@ -55,11 +55,22 @@ const render = async (source, out, scale) => {
   await page.close();
 };
 
+// The offline notice must draw with no network: the browser build carries its drawing inside the code
+// (a few hundred bytes, where the PNG would be kilobytes in the first screen's bundle).
+function writeOfflinePicture() {
+  const svg = readFileSync(join(icons, 'src', 'offline.svg'), 'utf8').replace(/\s*\n\s*/g, ' ').trim();
+  writeFileSync(
+    join(icons, 'offlinePicture.web.ts'),
+    `// Made by scripts/make-icons.mjs from src/offline.svg: the offline notice's picture inside the code, as it shows with no network.\nexport const offlinePicture = { uri: ${JSON.stringify(`data:image/svg+xml,${encodeURIComponent(svg)}`)} };\n`,
+  );
+}
+
 const onlyStartup = process.argv.includes('--only') && process.argv[process.argv.indexOf('--only') + 1] === 'startup';
 if (!onlyStartup) {
   for (const svg of svgFiles(join(icons, 'src'))) await render(svg, join(icons, `${basename(svg, '.svg')}.png`), ICON_SCALE);
   for (const svg of svgFiles(join(icons, 'src/pictures'))) await render(svg, join(icons, `${basename(svg, '.svg')}.png`), PICTURE_SCALE);
   for (const svg of svgFiles(join(logos, 'src'))) await render(svg, join(logos, `${basename(svg, '.svg')}.png`), LOGO_SCALE);
+  writeOfflinePicture();
 }
 // Start-up frames fill a phone screen at twice its size; the logo is drawn at the size it is shown.
 for (const svg of svgFiles(join(startup, 'src'))) await render(svg, join(startup, `${basename(svg, '.svg')}.png`), PICTURE_SCALE);

@@ -28,12 +28,16 @@ web_bundle() {
   rm -rf "$E2E_WEB_DIR"
   DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 \
     || { echo "web bundle (journey build) failed:"; tail -40 "$out/export-web.log"; return 1; }
+  node scripts/make-service-worker.mjs "$E2E_WEB_DIR" >>"$out/export-web.log" 2>&1 \
+    || { echo "service worker of the journey build failed:"; tail -5 "$out/export-web.log"; return 1; }
 }
 other_bundles() {
   local rc=0
   npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 \
     || { rc=1; echo "native bundle (android) failed:"; tail -40 "$out/export-android.log"; }
   bash scripts/check-build-values.sh >"$out/build-values.log" 2>&1 || { rc=1; cat "$out/build-values.log"; }
+  # A web export through a symbolic link to node_modules opens the settings sheet (its server past the workers' ports).
+  LINKED_MODULES_PORT=$(( E2E_PORT + 90 )) node scripts/check-linked-modules.mjs >"$out/linked-modules.log" 2>&1 || { rc=1; cat "$out/linked-modules.log"; }
   return $rc
 }
 web_bundle >"$out/web-bundle.txt" 2>&1 &
@@ -56,8 +60,8 @@ else
   echo "no web bundle: journeys not run"; status=1
 fi
 
-step "native bundle (android), build values (two exports with other values)"
-if wait $bundles_pid; then echo "built; $(tail -1 "$out/build-values.log")"; else status=1; cat "$out/other-bundles.txt"; fi
+step "native bundle (android), build values (two exports with other values), linked node_modules"
+if wait $bundles_pid; then echo "built; $(tail -1 "$out/build-values.log"); $(tail -1 "$out/linked-modules.log")"; else status=1; cat "$out/other-bundles.txt"; fi
 
 echo
 node scripts/summarise-tests.mjs "$out/jest.json" "$out/playwright.json" || status=1

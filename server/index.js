@@ -336,7 +336,11 @@ async function serveWeb(req, res, webDir, pathname) {
   if (target !== webDir && !target.startsWith(webDir + path.sep)) return false;
   // The export names its bundles and assets by their content: those never change under one name.
   const hashed = /^\/(_expo\/static|assets)\//.test(decoded) && /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(decoded);
+  /** @type {Record<string, string>} */
   const headers = { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
+  // The browser checks the service worker against the server at every visit (no-cache), and may let it
+  // serve the whole site from the root.
+  if (decoded === '/service-worker.js') headers['Service-Worker-Allowed'] = '/';
   const options = { headers, compress: true };
   const candidates = [target, `${target}.html`, path.join(target, 'index.html')];
   for (const file of candidates) {

@@ -545,6 +545,7 @@ describe('web build', () => {
     fs.writeFileSync(path.join(dir, 'big.woff2'), Buffer.alloc(4096, 7));
     fs.writeFileSync(path.join(dir, '_expo', 'static', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
     fs.writeFileSync(path.join(dir, 'about.html'), 'about');
+    fs.writeFileSync(path.join(dir, 'service-worker.js'), 'self.addEventListener("fetch", () => undefined)');
     fs.writeFileSync(path.join(os.tmpdir(), 'web-build-secret.txt'), 'secret');
     web = await startServer({ webRoot: dir });
   });
@@ -560,6 +561,14 @@ describe('web build', () => {
     ['/', 'no-cache'],
   ])('%s is cached as %p', async (p, cache) => {
     expect((await fetch(`${web.url}${p}`)).headers.get('cache-control')).toBe(cache);
+  });
+
+  it('serves the service worker as script, checked at every visit, allowed the whole site', async () => {
+    const worker = await fetch(`${web.url}/service-worker.js`);
+    expect(worker.status).toBe(200);
+    expect(worker.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(worker.headers.get('cache-control')).toBe('no-cache');
+    expect(worker.headers.get('service-worker-allowed')).toBe('/');
   });
 
   it('gzips the bundle but not a font', async () => {

@@ -6,7 +6,9 @@ export const fetchWhenIdle = (load: () => Promise<unknown>, afterMs = 3000): voi
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   setTimeout(() => {
     const whenIdle = (window as unknown as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback;
-    if (whenIdle) whenIdle(() => void load());
-    else void load();
+    // A fetch ahead that fails is dropped: the screen asks again when it is needed.
+    const fetchAhead = () => void load().catch(() => undefined);
+    if (whenIdle) whenIdle(fetchAhead);
+    else fetchAhead();
   }, afterMs);
 };

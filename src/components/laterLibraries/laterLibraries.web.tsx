@@ -1,7 +1,7 @@
 import type BottomSheetType from '@gorhom/bottom-sheet';
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
-import { captureException } from '../../utils/crashReporting';
+import { isChunkFetchFailure, reportChunkFailure } from '../loading/reportChunkFailure';
 import type * as Libs from './laterLibrariesChunk';
 
 type LaterLibraries = typeof Libs;
@@ -25,15 +25,19 @@ export const loadLaterLibraries = (): Promise<LaterLibraries> => {
     },
     (error: unknown) => {
       loading = undefined;
+      reportChunkFailure(error);
       throw error;
     },
   );
   return loading;
 };
 
-// A piece that waits draws once the chunk is in, fetching it itself only if it fetches on draw.
+// A piece that waits draws once the chunk is in, fetching it itself only if it fetches on draw. A fetch
+// that failed (offline, a server hiccup) is asked for again when the connection returns or the piece
+// draws anew; code that throws while it starts is thrown on to the screen's failure boundary.
 const useLaterLibraries = (fetchesOnDraw = true): LaterLibraries | undefined => {
   const [loaded, setLoaded] = useState(() => libs);
+  const [broken, setBroken] = useState<{ error: unknown }>();
   useEffect(() => {
     if (loaded) return undefined;
     const notify = (module: LaterLibraries) => setLoaded(() => module);
@@ -43,11 +47,22 @@ const useLaterLibraries = (fetchesOnDraw = true): LaterLibraries | undefined => 
       return undefined;
     }
     waiting.add(notify);
-    if (fetchesOnDraw) loadLaterLibraries().catch(captureException);
+    let live = true;
+    const fetchNow = () => {
+      loadLaterLibraries().catch((error: unknown) => {
+        if (!live) return;
+        if (isChunkFetchFailure(error)) window.addEventListener?.('online', fetchNow, { once: true });
+        else setBroken({ error });
+      });
+    };
+    if (fetchesOnDraw) fetchNow();
     return () => {
+      live = false;
       waiting.delete(notify);
+      window.removeEventListener?.('online', fetchNow);
     };
   }, [loaded, fetchesOnDraw]);
+  if (broken) throw broken.error;
   return loaded;
 };
 
@@ -117,7 +132,8 @@ const afterHost = <K extends 'show' | 'hide'>(method: K) =>
   ((...args: Parameters<ToastType[K]>) => {
     loadLaterLibraries()
       .then((module) => toastHostMounted.then(() => (module.Toast[method] as (...rest: unknown[]) => void)(...args)))
-      .catch(captureException);
+      // A chunk that failed is reported where it was fetched.
+      .catch(() => undefined);
   }) as ToastType[K];
 export const Toast = Object.assign(ToastHost, { show: afterHost('show'), hide: afterHost('hide') }) as unknown as ToastType;
 // Drawn from the start but shown only once a narration plays: it waits for the fetch after the first screen.

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
+import { offlinePicture } from '../../assets/icons/offlinePicture';
 import { useAppDispatch } from '../../store/hooks';
 import { bigIconSize } from '../../theme/styleConstants';
 import { Body, Heading } from '../../theme/typography';
@@ -24,7 +25,8 @@ export const noInternetColors = (colors: { [key: string]: string }, isDarkByDefa
     ? { main: colors.white, body: colors.connectionOfflineBody, background: colors.black }
     : { main: colors.neutral1000, body: colors.neutral700, background: colors.neutral0 };
 
-export const NoInternet = ({ isDarkByDefault = false }: { isDarkByDefault?: boolean }) => {
+// `onRetry` runs once the connection has been checked again (a screen that failed asks for its code again).
+export const NoInternet = ({ isDarkByDefault = false, onRetry }: { isDarkByDefault?: boolean; onRetry?: () => void }) => {
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -32,7 +34,7 @@ export const NoInternet = ({ isDarkByDefault = false }: { isDarkByDefault?: bool
   return (
     <Page bg={colors.background}>
       <Message>
-        <MagicIcon name="offline" width={`${bigIconSize}px`} height={`${bigIconSize}px`} tintColor={colors.main} />
+        <MagicIcon source={offlinePicture} width={`${bigIconSize}px`} height={`${bigIconSize}px`} tintColor={colors.main} />
         <Heading accessibilityRole="header" useAs="second" color={colors.main} margin="24px 0 0 0" textAlign="center">
           {t('youreCurrentlyOffline')}
         </Heading>
@@ -46,7 +48,7 @@ export const NoInternet = ({ isDarkByDefault = false }: { isDarkByDefault?: bool
         bgColor={theme.colors.neutral200}
         underlayColor={theme.colors.neutral0}
         contentAlign="center"
-        onPress={() => void handleRetryPress(dispatch)}
+        onPress={() => void handleRetryPress(dispatch).then(onRetry)}
       />
     </Page>
   );

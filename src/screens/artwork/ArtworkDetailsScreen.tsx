@@ -1,43 +1,27 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
+import { lazyScreen } from '../../components/loading/lazyScreen';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import { fetchWhenIdle } from '../../utils/fetchWhenIdle';
 import type ArtworkDetailsPage from './ArtworkDetails';
 import { ExhibitRecordGate } from './ExhibitRecordGate';
 
-type Page = typeof ArtworkDetailsPage;
+// The first screen does not show the exhibit page: it loads apart from the first bundle. A page
+// already fetched draws at once.
+const ArtworkDetailsPageOnDemand = lazyScreen<ComponentProps<typeof ArtworkDetailsPage>>(
+  () => import('./exhibitScreens').then((module) => ({ default: module.ArtworkDetails })),
+  <StyledActivityIndicator isVerticallyCentered />,
+);
 
-let loading: Promise<{ default: Page }> | undefined;
-let loaded: Page | undefined;
-
-export const preloadArtworkDetails = () => {
-  loading ??= import('./exhibitScreens').then((module) => {
-    loaded = module.ArtworkDetails;
-    return { default: module.ArtworkDetails };
-  });
-  return loading;
-};
-
-// The first screen does not show the exhibit page: it loads apart from the first bundle.
-const ArtworkDetailsPageLazy = lazy(preloadArtworkDetails);
+export const preloadArtworkDetails = ArtworkDetailsPageOnDemand.preload;
 
 // In the browser it is fetched ahead, so that opening the first exhibit does not wait for it.
 fetchWhenIdle(preloadArtworkDetails);
 
-// A page already fetched draws at once: even a settled lazy component would first show its
-// fallback for a moment.
-export const ArtworkDetailsScreen = (props: ComponentProps<Page>) => {
-  const Loaded = loaded;
-  return (
-    <ExhibitRecordGate id={props.route.params?.id} navigation={props.navigation}>
-      {Loaded ? (
-        <Loaded {...props} />
-      ) : (
-        <Suspense fallback={<StyledActivityIndicator isVerticallyCentered />}>
-          <ArtworkDetailsPageLazy {...props} />
-        </Suspense>
-      )}
-    </ExhibitRecordGate>
-  );
-};
+// The record is asked for (and its failure shown, with the close control) while the page's code arrives.
+export const ArtworkDetailsScreen = (props: ComponentProps<typeof ArtworkDetailsPage>) => (
+  <ExhibitRecordGate id={props.route.params?.id} navigation={props.navigation}>
+    <ArtworkDetailsPageOnDemand {...props} />
+  </ExhibitRecordGate>
+);
 
 export default ArtworkDetailsScreen;

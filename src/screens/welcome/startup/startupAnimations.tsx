@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { lazyScreen } from '../../../components/loading/lazyScreen';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
 import type { WelcomeNavigation } from '../welcomeFlow';
 import { loadImageSequenceAnimation } from './loadImageSequenceAnimation';
@@ -9,18 +10,11 @@ export const startupAnimationRoute = 'StartupAnimation';
 type StartupAnimationProps = { navigation: Pick<WelcomeNavigation, 'reset'> };
 
 // Builds without an animation never load its image view and pictures.
-const LazyImageSequenceAnimation = lazy(loadImageSequenceAnimation);
-
-const ImageSequenceAnimationScreen = (props: StartupAnimationProps) => (
-  <Suspense
-    fallback={
-      <View style={{ flex: 1, backgroundColor: '#000' }}>
-        <StyledActivityIndicator isVerticallyCentered color="#FFFFFF" />
-      </View>
-    }
-  >
-    <LazyImageSequenceAnimation {...props} />
-  </Suspense>
+const ImageSequenceAnimationScreen = lazyScreen<StartupAnimationProps>(
+  loadImageSequenceAnimation,
+  <View style={{ flex: 1, backgroundColor: '#000' }}>
+    <StyledActivityIndicator isVerticallyCentered color="#FFFFFF" />
+  </View>,
 );
 
 // Screens take the navigation handle from the navigator that registers them.
