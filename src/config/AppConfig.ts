@@ -1,5 +1,6 @@
 import type { AppConfigRecord } from './AppConfigTypes';
 import { journeyAudioDetails } from './journeyAudioDetails';
+import { journeyModules } from './journeyModules';
 import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
 
 export type { AppConfigRecord } from './AppConfigTypes';
@@ -14,7 +15,7 @@ const journeyMapFilters = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && process.e
 export const AppConfig: AppConfigRecord = {
   baseUrl: NativeBuildConfig.BASE_URL,
   audiosBaseUrl: NativeBuildConfig.AUDIOS_BASE_URL,
-  modules: ['outdoorMap', 'search', 'info'],
+  modules: journeyModules(['outdoorMap', 'search', 'info']),
   fontFamily: 'Inter',
   startupAnimationType: '',
   homeScreen: {

@@ -15,6 +15,7 @@ export const translationKeys = [
   'search',
   'map',
   'info',
+  'scan',
   'visitWebsite',
   'homeHeader',
   'learnMore',
@@ -88,6 +89,7 @@ export const translationKeys = [
   'scanQrCode',
   'enableCameraScanning',
   'enableCameraAccess',
+  'enableCameraInBrowser',
   'aboutTheArtist',
   'position',
 ] as const;

@@ -31,6 +31,9 @@ export const checkCameraPermission = async (): Promise<CameraPermissionAnswer> =
   }
 };
 
+// The phone's settings open on the app's page, where the camera is allowed.
+export const cameraSettingsOpenable = true;
+
 export const openCameraSettings = async (): Promise<void> => {
   try {
     await Linking.openSettings();

@@ -26,8 +26,9 @@ export const checkCameraPermission = async (): Promise<CameraPermissionAnswer> =
   }
 };
 
-// A page cannot open the browser's site settings.
+// A page cannot open the browser's site settings: the visitor is told where to allow the camera instead.
 export const openCameraSettings = async (): Promise<void> => undefined;
+export const cameraSettingsOpenable = false;
 
 // Frames are decoded at this width at most: enough for a code that fills part of the view.
 const decodeWidth = 640;

@@ -35,6 +35,7 @@ import { ArtworkDetailsHeader } from './components/ArtworkDetailsHeader';
 import { ArtworkDetailsImage } from './components/ArtworkDetailsImage';
 import { ArtworkDetailsMoreButtons } from './components/ArtworkDetailsMoreButtons';
 import { ArtworkDetailsProgressBar } from './components/ArtworkDetailsProgressBar';
+import { detailsBlockDraws } from './components/detailsBlockContent';
 import { audioPlayerMoreScrollDownButtonType, progressUpdateInterval } from './playerConstants';
 import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
 import { useArtworkSystemBars } from './useArtworkSystemBars';
@@ -81,7 +82,8 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const isMapAvailable = present(artwork?.section?.map);
   const isVideoTranscriptSectionAvailable = present(artwork?.video) || present(artwork?.transcript) || present(artwork?.description);
   const isArtistBioSectionAvailable = present(artwork?.artist_bio);
-  const hasMoreContent = isMapAvailable || isVideoTranscriptSectionAvailable || isArtistBioSectionAvailable;
+  // Only what this build's details block draws counts: with nothing, "More" is inactive and the block is left out.
+  const hasMoreContent = artwork ? detailsBlockDraws(artwork) : false;
   const pageColor = getAudioBgColor(theme.colors);
 
   useArtworkHeaderStrip(navigation);
@@ -258,7 +260,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
             toNextPage={toNextPage}
             hasMoreContent={hasMoreContent}
           />
-          {AppConfig.audioPlayer.moreDetailsDisplayedOnScreen === true ? (
+          {hasMoreContent ? (
             <View
               style={{
                 backgroundColor: themeStyles.audioPlayerDetailsWrapperBackgroundColor
