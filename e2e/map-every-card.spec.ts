@@ -15,7 +15,7 @@ test('a visitor opens every site of the map from its card in turn, to the last, 
   await expect(markers(page)).toHaveCount(titles.length);
   const row = page.getByTestId('mini-cards');
   for (const [index, title] of titles.entries()) {
-    // The visitor swipes the row on, one card at a time, until the card is in view, and presses it once the row rests.
+    // The visitor swipes the row on, one card at a time, until the card is in view, and presses it.
     const card = row.getByRole('button', { name: title, exact: true });
     const box = await row.boundingBox();
     for (let swipe = 0; swipe < titles.length && !(await card.isVisible().catch(() => false)); swipe += 1) {
@@ -23,7 +23,7 @@ test('a visitor opens every site of the map from its card in turn, to the last, 
       await page.mouse.wheel(345, 0);
       await page.waitForTimeout(150);
     }
-    await page.waitForTimeout(800);
+    // Pressed at once, as a visitor does, while the map may still be on its way to the card's site.
     await card.click();
     await expect(page.getByTestId('destination-details').getByRole('heading', { name: title })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).first().click();

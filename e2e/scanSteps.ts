@@ -9,3 +9,13 @@ export const openScanner = async (page: Page) => {
   await page.getByRole('button', { name: 'Scan', exact: true }).click();
   await expect.poll(() => readState(page, 'modals.qrScannerModalVisible')).toBe(true);
 };
+
+// A build whose modules hold "scan" (the journey build takes its module list from the address): its Scan tab,
+// before Info, opens the scanner.
+export const openScanTab = async (page: Page) => {
+  await startVisit(page, { path: '/?modules=outdoorMap,search,scan,info' });
+  await expect(page.getByRole('tab')).toHaveText(['Explore', 'Keypad', 'Scan', 'Info']);
+  await expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
+  await page.getByRole('tab', { name: 'Scan' }).click();
+  await expect(page.getByText('Scan the QR code', { exact: true })).toBeVisible();
+};

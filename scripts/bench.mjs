@@ -8,7 +8,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { args, benchDist as dist, benchPort as port, executablePath, median, option, root, runs, startServer } from './bench/common.mjs';
+import { args, benchDist as dist, benchPort as port, executablePath, median, option, root, runs, runSections, startServer, wants } from './bench/common.mjs';
 
 const slowRuns = option('--slow-runs', 3);
 
@@ -23,6 +23,11 @@ const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, u
 // The build talks to the bench's own port (benchPort), so the bench runs beside `npm start` and `npm test`.
 if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
   execSync(`bash scripts/build-web.sh ${dist}`, { cwd: root, stdio: 'ignore', env: { ...process.env, DEMO_PORT: String(port) } });
+}
+
+if (!wants('startup')) {
+  await runSections();
+  process.exit(0);
 }
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -150,8 +155,4 @@ console.log(
   `persisted-state restore: ${restore.length ? `${median(restore.map((entry) => entry.restored - entry.restoreStart)).toFixed(1)} ms median` : 'not measured'}`,
 );
 
-await import('./bench/keypad.mjs');
-await import('./bench/textSearch.mjs');
-await import('./bench/mapTab.mjs');
-await import('./bench/exhibitPage.mjs');
-await import('./bench/offlineDownload.mjs');
+await runSections();

@@ -11,14 +11,13 @@ import { DestinationsConnector, type RouteLineResult } from '../../../components
 import { LocateMe } from '../../../components/outdoorMap/LocateMe';
 import { MiniCardsList } from '../../../components/outdoorMap/MiniCardsList';
 import { OutdoorMapView } from '../../../components/outdoorMap/OutdoorMapView';
-import { screenHeight20, screenWidth10 } from '../../../config/AppConstants';
 import type { TranslationKey } from '../../../i18n/translations/translationKeys';
 import type { MapViewHandle, UserLocationChangeEvent } from '../../../platform/map';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../../theme/styleConstants';
 import { checkIsUserLocationOutsideBoundaries } from '../../../utils/checkIsUserLocationOutsideBoundaries';
 import { destinationCategoryIcon, destinationCoordinates, destinationTitle } from '../../../utils/destinationFields';
 import { focusOnDestinationCard } from '../../../utils/focusOnDestinationCard';
-import { getMapBoundaries, regionOfBoundaries, type MapPoint } from '../../../utils/getMapBoundaries';
+import { getMapBoundaries, regionOfBoundaries, regionWithMarkerRoom, type MapPoint } from '../../../utils/getMapBoundaries';
 import { locationPermissionRequestHandler } from '../../../utils/locationPermissionRequestHandler';
 
 export type RouteMapSheetProps = {
@@ -35,7 +34,6 @@ export type RouteMapSheetProps = {
 };
 
 const cardsDistanceFromBottom = 36;
-const fitPadding = { top: screenHeight20, bottom: screenHeight20, left: screenWidth10, right: screenWidth10 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -74,7 +72,7 @@ export const RouteMapSheet = ({
   const list = useMemo(() => (Array.isArray(destinations) ? destinations : []), [destinations]);
   const points = useMemo(() => routePointsOf(list), [list]);
   const area = useMemo(() => getMapBoundaries(points.length > 0 ? points : undefined), [points]);
-  const initialRegion = useMemo(() => regionOfBoundaries(area), [area]);
+  const initialRegion = useMemo(() => regionWithMarkerRoom(regionOfBoundaries(area)), [area]);
   const line = useMemo(() => routeLineOf(points), [points]);
 
   useSheetBackHandler(isVisible, closeModalHandler);
@@ -94,6 +92,12 @@ export const RouteMapSheet = ({
     [selectDestination],
   );
 
+  // One press handler per marker, kept while the list stays, so a selection change redraws two markers only.
+  const markerPressHandlers = useMemo(
+    () => list.map((destination, index) => () => customMarkerOnPressHandler(destination.id, index)),
+    [list, customMarkerOnPressHandler],
+  );
+
   const onScrollHandler = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       focusOnDestinationCard(list, event.nativeEvent.contentOffset.x, selectDestination ?? noSelect, mapRef);
@@ -101,8 +105,10 @@ export const RouteMapSheet = ({
     [list, selectDestination],
   );
 
+  // The road may reach past the stops: the map shows all of it, with the same room for the markers.
   const onLineReady = useCallback((result: RouteLineResult) => {
-    mapRef.current?.fitToCoordinates(result.coordinates, { edgePadding: fitPadding, animated: true });
+    if (result.coordinates.length === 0) return;
+    mapRef.current?.animateToRegion(regionWithMarkerRoom(regionOfBoundaries(getMapBoundaries(result.coordinates))), 0);
   }, []);
 
   if (list.length === 0) return null;
@@ -138,7 +144,7 @@ export const RouteMapSheet = ({
               index={index}
               showNumberInMarker
               isSelected={selectedDestination === destination.id}
-              onPress={() => customMarkerOnPressHandler(destination.id, index)}
+              onPress={markerPressHandlers[index]}
               accessibilityLabel={destinationTitle(destination)}
             />
           ))}
