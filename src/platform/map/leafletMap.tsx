@@ -86,7 +86,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     });
     if (tilesUrl) L.tileLayer(tilesUrl).addTo(instance);
     instance.fitBounds(boundsOf(requested.current), { animate: false });
-    const onMoveEnd = () => writeRegion(element, instance, requested.current);
+    const onMoveEnd = () => {
+      writeRegion(element, instance, requested.current);
+      if (!hasSize(instance)) return;
+      const bounds = instance.getBounds();
+      const centre = bounds.getCenter();
+      latest.current.onRegionChangeComplete?.({
+        latitude: centre.lat,
+        longitude: centre.lng,
+        latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+        longitudeDelta: bounds.getEast() - bounds.getWest(),
+      });
+    };
     instance.on('moveend', onMoveEnd);
     instance.on('dragstart', () => {
       movedByVisitor.current = true;
