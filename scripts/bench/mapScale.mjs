@@ -38,14 +38,15 @@ const visit = async (count) => {
   const idleFrom = await page.evaluate(() => performance.now());
   await page.waitForTimeout(3000);
   const idle = await longestTaskSince(page, idleFrom);
-  // A press on a marker that is drawn (the third from the list's start that the map shows).
+  // A press on a marker that is drawn (the third the map shows; markers of a large list overlap, so the press
+  // goes to that marker itself rather than to the point under the pointer).
   const pressFrom = await page.evaluate(() => performance.now());
-  await page.locator('[data-map-view] [role=button]').nth(2).click();
+  await page.locator('[data-map-view] [role=button]').nth(2).dispatchEvent('click');
   await page.waitForTimeout(1500);
   const press = await longestTaskSince(page, pressFrom);
   // The card in view opens its destination page.
   const openFrom = await page.evaluate(() => performance.now());
-  await page.getByTestId('mini-cards').getByRole('button').first().click();
+  await page.getByTestId('mini-cards').getByRole('button').first().dispatchEvent('click');
   await page.getByTestId('destination-details').getByRole('heading').first().waitFor({ timeout: 120000 });
   const opened = (await page.evaluate(() => performance.now())) - openFrom;
   await page.close();
