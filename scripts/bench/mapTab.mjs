@@ -9,6 +9,7 @@ const mapServer = await startServer({ port: benchPort, webRoot: benchDist });
 const mapBrowser = await chromium.launch({ executablePath });
 const mapRuns = Math.max(3, Math.min(runs, 5));
 const markersDrawn = {};
+const drawnOf = {};
 let heapBefore;
 let heapAfter;
 let heapAfterFirst;
@@ -32,8 +33,23 @@ try {
     const times = [];
     for (let run = 0; run < mapRuns; run += 1) {
       const page = await openPage();
-      await page.waitForFunction(`(${markerCount})() >= ${count}`, undefined, { timeout: 60000, polling: 'raf' });
-      times.push(await page.evaluate(() => Math.max(0, performance.now() - window.__splashGone)));
+      // A list of more than 200 draws only the markers its region needs: timed to the first look at their final number.
+      if (count <= 200) {
+        await page.waitForFunction(`(${markerCount})() >= ${count}`, undefined, { timeout: 60000, polling: 'raf' });
+        times.push(await page.evaluate(() => Math.max(0, performance.now() - window.__splashGone)));
+      } else {
+        await page.waitForFunction(`(${markerCount})() > 0`, undefined, { timeout: 60000, polling: 'raf' });
+        const look = () => page.evaluate(`({ count: (${markerCount})(), at: Math.max(0, performance.now() - window.__splashGone) })`);
+        let first = await look();
+        for (;;) {
+          await page.waitForTimeout(300);
+          const next = await look();
+          if (next.count === first.count) break;
+          first = next;
+        }
+        drawnOf[count] = first.count;
+        times.push(first.at);
+      }
       await page.close();
     }
     markersDrawn[count] = median(times);
@@ -66,7 +82,8 @@ try {
 }
 
 for (const [count, ms] of Object.entries(markersDrawn)) {
-  console.log(`map tab, splash gone to ${count} markers drawn: ${ms.toFixed(0)} ms median of ${mapRuns} (reference: 1000 ms)`);
+  const drawn = drawnOf[count] ? ` (the ${drawnOf[count]} markers its region needs)` : '';
+  console.log(`map tab, splash gone to ${count} destinations' markers drawn${drawn}: ${ms.toFixed(0)} ms median of ${mapRuns} (reference: 1000 ms)`);
 }
 if (heapBefore !== undefined && heapAfter !== undefined) {
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
