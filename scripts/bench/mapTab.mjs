@@ -13,6 +13,8 @@ const drawnOf = {};
 let heapBefore;
 let heapAfter;
 let heapAfterFirst;
+let keptFirst;
+let keptAfter;
 const markerCount = () => document.querySelectorAll('[data-map-view] [role=button]').length;
 const openPage = async () => {
   const page = await mapBrowser.newPage({ viewport: { width: 390, height: 844 } });
@@ -62,6 +64,23 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // A heap snapshot split into the engine's compiled code (which grows as functions warm up) and everything else.
+  const heapByKind = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const chunks = [];
+    const onChunk = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const typeNames = snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    const kinds = { code: 0, rest: 0 };
+    for (let at = 0; at < nodes.length; at += fields.length) kinds[typeNames[nodes[at + typeAt]] === 'code' ? 'code' : 'rest'] += nodes[at + sizeAt];
+    return kinds;
+  };
   heapBefore = await heap();
   for (let cycle = 0; cycle < 10; cycle += 1) {
     await page.getByRole('tab', { name: 'Keypad' }).click();
@@ -72,9 +91,13 @@ try {
     await page.getByTestId('destination-details').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('destination-details').waitFor({ state: 'detached' });
-    if (cycle === 0) heapAfterFirst = await heap();
+    if (cycle === 0) {
+      heapAfterFirst = await heap();
+      keptFirst = await heapByKind();
+    }
   }
   heapAfter = await heap();
+  keptAfter = await heapByKind();
   await page.close();
 } finally {
   await mapBrowser.close();
@@ -90,4 +113,9 @@ if (heapBefore !== undefined && heapAfter !== undefined) {
   console.log(`JS heap after ten map tab visits, each opening and closing a destination page: ${mb(heapAfter)} (${mb(heapBefore)} before, +${mb(heapAfter - heapBefore)}; reference: under +5 MB)`);
   // What the first visit loads stays (code, caches); growth from the first close to the tenth is what leaks.
   console.log(`JS heap growth from the first close to the tenth: +${mb(heapAfter - heapAfterFirst)} (reference: under +1 MB)`);
+  if (keptFirst && keptAfter) {
+    console.log(
+      `  of which, from heap snapshots: the engine's compiled code +${mb(keptAfter.code - keptFirst.code)}, objects the app keeps +${mb(keptAfter.rest - keptFirst.rest)}`,
+    );
+  }
 }
