@@ -50,3 +50,9 @@ it('answers a short list and an empty query at once, and keeps its list when an 
   index.searchInParts('', answer);
   expect(answer).toHaveBeenLastCalledWith([]);
 });
+
+it('left to its own scheduling, answers a long list after its later tasks with the same records', async () => {
+  const index = new AdvancedSearchIndex(list);
+  const results = await new Promise<SearchRecord[]>((resolve) => index.searchInParts('tower of kranies', resolve));
+  expect(ids(results)).toEqual(ids(index.search('tower of kranies')));
+});

@@ -3,7 +3,7 @@ import { advancedSearchOptions, type SearchRecord } from './advancedSearchOption
 
 // Each part of the list is searched in one go: a part of this size takes well under a frame, so a long list
 // is searched part by part, one task each, and the page keeps drawing and taking keystrokes meanwhile.
-export const searchPartSize = 500;
+export const searchPartSize = 250;
 
 type Found<R> = { item: R; score: number; index: number };
 type Part<R> = { fuse: Fuse<R>; offset: number };
@@ -12,6 +12,20 @@ type Part<R> = { fuse: Fuse<R>; offset: number };
 const byScoreThenPlace = <R>(a: Found<R>, b: Found<R>) => a.score - b.score || a.index - b.index;
 
 export type CancelSearch = () => void;
+
+// The next task: a message rather than a timer, which browsers slow to 4 ms once timers nest.
+const nextTask = (task: () => void): void => {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+};
 
 // One fuzzy index per screen, built once per list; a list that arrives replaces it, an empty one keeps it.
 export class AdvancedSearchIndex<R extends SearchRecord> {
@@ -48,7 +62,7 @@ export class AdvancedSearchIndex<R extends SearchRecord> {
 
   // The same records, found part by part: the first part at once, each other in a task of its own. The answer
   // comes once every part is searched; a cancelled search answers nothing.
-  searchInParts(query: string, answer: (results: R[]) => void, later: (task: () => void) => void = (task) => setTimeout(task, 0)): CancelSearch {
+  searchInParts(query: string, answer: (results: R[]) => void, later: (task: () => void) => void = nextTask): CancelSearch {
     if (query === '') {
       answer([]);
       return () => undefined;
