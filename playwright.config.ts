@@ -20,7 +20,8 @@ const chromiumPath = (): string | undefined => {
 // A new journey file: import `test` and `expect` from './test' (never from '@playwright/test', which has
 // no server), and name its variant if it needs one, either by its file name (the table below) or in the
 // file with `test.use({ journeyConfig: 'offline' })`; the page then opens with "?config=offline".
-const variantJourneys: Record<JourneyVariant, RegExp> = {
+// (The scan journeys open "?config=scan" themselves, beside a journey of the build without it.)
+const variantJourneys: Record<Exclude<JourneyVariant, 'scan'>, RegExp> = {
   offline: /offline-.*\.spec\.ts$/,
   filters: /map-filters.*\.spec\.ts$/,
 };
@@ -57,7 +58,7 @@ export default defineConfig<{ journeyConfig: JourneyVariant | undefined }>({
   },
   projects: [
     { name: 'journeys', testIgnore: Object.values(variantJourneys) },
-    ...(Object.entries(variantJourneys) as [JourneyVariant, RegExp][]).map(([variant, files]) => ({
+    ...(Object.entries(variantJourneys) as [Exclude<JourneyVariant, 'scan'>, RegExp][]).map(([variant, files]) => ({
       name: variant,
       testMatch: files,
       use: { journeyConfig: variant },

@@ -4,7 +4,7 @@ import { cardName, serverControl } from './mapTab';
 import { journeyEntries, pressTab, startVisit, tabNames } from './visit';
 import { expectAccessible } from './accessibility';
 
-type Route = { routesId: number; related_destinations: Array<{ id: number; title: string }> };
+type Route = { routesId: number; related_destinations: Array<{ id: number; title: string; coordinates: [number, number] }> };
 
 // The route sheet draws over the map tab: its map and its card strip are the last of each on the page.
 const sheetMap = (page: Page) => page.locator('[data-map-view]').last();
@@ -32,8 +32,23 @@ test('a route opens on its own map with numbered stops and cards, and a card ope
     stops.map((stop, index) => `${index + 1}. ${stop.title}`),
   );
   expect(await sheetMarkers(page).allInnerTexts()).toEqual(stops.map((_, index) => String(index + 1)));
-  // This build has no directions key: markers and cards, no road line.
-  await expect(sheetMap(page).locator('[data-route-line]')).toHaveCount(0);
+  // The browser joins the stops with straight segments, with no directions key.
+  const line = sheetMap(page).locator('[data-route-line]');
+  await expect(line).toHaveCount(1);
+  expect(JSON.parse((await line.getAttribute('data-route-line')) ?? '[]')).toEqual(stops.map((stop) => stop.coordinates));
+  // Every marker is whole inside the map, clear of the card row, once the sheet has risen.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/route-map-sheet.png' });
+  const mapBox = await sheetMap(page).boundingBox();
+  const cardsTop = (await page.getByTestId('mini-cards').last().boundingBox())?.y ?? 0;
+  for (const box of await sheetMarkers(page).evaluateAll((buttons) =>
+    buttons.map((button) => (button.firstElementChild ?? button).getBoundingClientRect().toJSON() as DOMRect),
+  )) {
+    expect(box.left).toBeGreaterThanOrEqual(mapBox?.x ?? 0);
+    expect(box.right).toBeLessThanOrEqual((mapBox?.x ?? 0) + (mapBox?.width ?? 0));
+    expect(box.top).toBeGreaterThanOrEqual(mapBox?.y ?? 0);
+    expect(box.bottom).toBeLessThanOrEqual(cardsTop);
+  }
 
   const firstCard = sheetCards(page).first();
   await expect(firstCard).toHaveAccessibleName(cardName(stops[0].title));

@@ -11,3 +11,13 @@ export const openScanner = async (page: Page) => {
   await expect.poll(() => readState(page, 'modals.qrScannerModalVisible')).toBe(true);
   await expectAccessible(page, 'scanner');
 };
+
+// A build whose modules hold "scan" (the journey build opened with "?config=scan"): its Scan tab,
+// before Info, opens the scanner.
+export const openScanTab = async (page: Page) => {
+  await startVisit(page, { path: '/?config=scan' });
+  await expect(page.getByRole('tab')).toHaveText(['Explore', 'Keypad', 'Scan', 'Info']);
+  await expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
+  await page.getByRole('tab', { name: 'Scan' }).click();
+  await expect(page.getByText('Scan the QR code', { exact: true })).toBeVisible();
+};

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { printEntryMakeup } from './bench/entryMakeup.mjs';
-import { args, benchDist as dist, benchPort as port, executablePath, median, option, root, runs, startServer } from './bench/common.mjs';
+import { args, benchDist as dist, benchPort as port, executablePath, median, option, root, runs, runSections, startServer, wants } from './bench/common.mjs';
 
 const slowRuns = option('--slow-runs', 3);
 
@@ -27,10 +27,8 @@ if (!args.includes('--no-build') || !existsSync(join(dist, 'index.html'))) {
   execSync(`bash scripts/build-web.sh ${dist} --source-maps`, { cwd: root, stdio: 'ignore', env: { ...process.env, DEMO_PORT: String(port) } });
 }
 
-// One section of scripts/bench/ alone, by its file name.
-const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
-if (only) {
-  await import(`./bench/${only}.mjs`);
+if (!wants('startup')) {
+  await runSections();
   process.exit(0);
 }
 
@@ -160,9 +158,4 @@ console.log(
   `persisted-state restore: ${restore.length ? `${median(restore.map((entry) => entry.restored - entry.restoreStart)).toFixed(1)} ms median` : 'not measured'}`,
 );
 
-await import('./bench/serviceWorker.mjs');
-await import('./bench/keypad.mjs');
-await import('./bench/textSearch.mjs');
-await import('./bench/mapTab.mjs');
-await import('./bench/exhibitPage.mjs');
-await import('./bench/offlineDownload.mjs');
+await runSections();

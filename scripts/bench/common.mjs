@@ -8,6 +8,13 @@ const require = createRequire(import.meta.url);
 export const args = process.argv.slice(2);
 export const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
 export const runs = option('--runs', 5);
+// `--only mapScale,textSearch` runs just those sections (the start-up figures are the section "startup").
+const onlyList = args.includes('--only') ? String(args[args.indexOf('--only') + 1] ?? '').split(',') : null;
+export const wants = (section) => onlyList === null || onlyList.includes(section);
+const sectionFiles = ['serviceWorker', 'keypad', 'textSearch', 'mapTab', 'mapScale', 'exhibitPage', 'offlineDownload'];
+export const runSections = async () => {
+  for (const section of sectionFiles) if (wants(section)) await import(`./${section}.mjs`);
+};
 export const root = new URL('../..', import.meta.url).pathname;
 export const { startServer } = require(join(root, 'server/index.js'));
 export const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();

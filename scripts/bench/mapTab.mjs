@@ -9,9 +9,12 @@ const mapServer = await startServer({ port: benchPort, webRoot: benchDist });
 const mapBrowser = await chromium.launch({ executablePath });
 const mapRuns = Math.max(3, Math.min(runs, 5));
 const markersDrawn = {};
+const drawnOf = {};
 let heapBefore;
 let heapAfter;
 let heapAfterFirst;
+let keptFirst;
+let keptAfter;
 const markerCount = () => document.querySelectorAll('[data-map-view] [role=button]').length;
 const openPage = async () => {
   const page = await mapBrowser.newPage({ viewport: { width: 390, height: 844 } });
@@ -32,8 +35,23 @@ try {
     const times = [];
     for (let run = 0; run < mapRuns; run += 1) {
       const page = await openPage();
-      await page.waitForFunction(`(${markerCount})() >= ${count}`, undefined, { timeout: 60000, polling: 'raf' });
-      times.push(await page.evaluate(() => Math.max(0, performance.now() - window.__splashGone)));
+      // A list of more than 200 draws only the markers its region needs: timed to the first look at their final number.
+      if (count <= 200) {
+        await page.waitForFunction(`(${markerCount})() >= ${count}`, undefined, { timeout: 60000, polling: 'raf' });
+        times.push(await page.evaluate(() => Math.max(0, performance.now() - window.__splashGone)));
+      } else {
+        await page.waitForFunction(`(${markerCount})() > 0`, undefined, { timeout: 60000, polling: 'raf' });
+        const look = () => page.evaluate(`({ count: (${markerCount})(), at: Math.max(0, performance.now() - window.__splashGone) })`);
+        let first = await look();
+        for (;;) {
+          await page.waitForTimeout(300);
+          const next = await look();
+          if (next.count === first.count) break;
+          first = next;
+        }
+        drawnOf[count] = first.count;
+        times.push(first.at);
+      }
       await page.close();
     }
     markersDrawn[count] = median(times);
@@ -46,6 +64,23 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // A heap snapshot split into the engine's compiled code (which grows as functions warm up) and everything else.
+  const heapByKind = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const chunks = [];
+    const onChunk = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const typeNames = snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    const kinds = { code: 0, rest: 0 };
+    for (let at = 0; at < nodes.length; at += fields.length) kinds[typeNames[nodes[at + typeAt]] === 'code' ? 'code' : 'rest'] += nodes[at + sizeAt];
+    return kinds;
+  };
   heapBefore = await heap();
   for (let cycle = 0; cycle < 10; cycle += 1) {
     await page.getByRole('tab', { name: 'Keypad' }).click();
@@ -56,9 +91,13 @@ try {
     await page.getByTestId('destination-details').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('destination-details').waitFor({ state: 'detached' });
-    if (cycle === 0) heapAfterFirst = await heap();
+    if (cycle === 0) {
+      heapAfterFirst = await heap();
+      keptFirst = await heapByKind();
+    }
   }
   heapAfter = await heap();
+  keptAfter = await heapByKind();
   await page.close();
 } finally {
   await mapBrowser.close();
@@ -66,11 +105,17 @@ try {
 }
 
 for (const [count, ms] of Object.entries(markersDrawn)) {
-  console.log(`map tab, splash gone to ${count} markers drawn: ${ms.toFixed(0)} ms median of ${mapRuns} (reference: 1000 ms)`);
+  const drawn = drawnOf[count] ? ` (the ${drawnOf[count]} markers its region needs)` : '';
+  console.log(`map tab, splash gone to ${count} destinations' markers drawn${drawn}: ${ms.toFixed(0)} ms median of ${mapRuns} (reference: 1000 ms)`);
 }
 if (heapBefore !== undefined && heapAfter !== undefined) {
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   console.log(`JS heap after ten map tab visits, each opening and closing a destination page: ${mb(heapAfter)} (${mb(heapBefore)} before, +${mb(heapAfter - heapBefore)}; reference: under +5 MB)`);
   // What the first visit loads stays (code, caches); growth from the first close to the tenth is what leaks.
   console.log(`JS heap growth from the first close to the tenth: +${mb(heapAfter - heapAfterFirst)} (reference: under +1 MB)`);
+  if (keptFirst && keptAfter) {
+    console.log(
+      `  of which, from heap snapshots: the engine's compiled code +${mb(keptAfter.code - keptFirst.code)}, objects the app keeps +${mb(keptAfter.rest - keptFirst.rest)}`,
+    );
+  }
 }

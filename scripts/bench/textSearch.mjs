@@ -1,4 +1,5 @@
-// Free-text search: the screen's own index and options, compiled as they stand, over destination lists.
+// Free-text search: the screen's own index and options, compiled as they stand, over destination lists, beside
+// one search over the whole list with the same options.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -28,19 +29,42 @@ const places = ['Petrovouni', 'Elaiousa', 'Kaloneri', 'Kranies', 'Dryades', 'Lof
 const destinationList = (count) =>
   Array.from({ length: count }, (_, id) => ({ id, title: `${words[id % words.length]} of ${places[(id * 7) % places.length]} ${id}` }));
 const typedQueries = ['castle of petrovouni', 'bridge kaloneri', 'xyzzyq', 'μονή'];
+const Fuse = (await import('fuse.js')).default;
+const { advancedSearchOptions } = await import(pathToFileURL(join(benchDir, 'advancedSearchOptions.mjs')).href);
 for (const count of [1000, 10000]) {
-  const index = new AdvancedSearchIndex(destinationList(count));
-  // Every keystroke searches the query typed so far; the index needs three characters to match anything.
-  const searches = [];
+  const list = destinationList(count);
+  const index = new AdvancedSearchIndex(list);
+  const wholeList = new Fuse(list, advancedSearchOptions);
+  // Every keystroke searches the query typed so far, part by part as the screen does: each part is one task of
+  // the main thread; the longest of them is what the keystroke blocks the page for.
+  const blocks = [];
+  const totals = [];
+  let identical = true;
   for (const query of typedQueries) {
     for (let length = 1; length <= query.length; length += 1) {
-      const started = performance.now();
-      index.search(query.slice(0, length));
-      searches.push(performance.now() - started);
+      const typed = query.slice(0, length);
+      const tasks = [];
+      let results;
+      let longest = 0;
+      let total = 0;
+      const timed = (task) => {
+        const started = performance.now();
+        task();
+        const took = performance.now() - started;
+        longest = Math.max(longest, took);
+        total += took;
+      };
+      timed(() => index.searchInParts(typed, (found) => (results = found), (task) => tasks.push(task)));
+      while (tasks.length) timed(tasks.shift());
+      blocks.push(longest);
+      totals.push(total);
+      const expected = typed === '' ? [] : wholeList.search(typed).map(({ item }) => item.id);
+      if (JSON.stringify(results.map((item) => item.id)) !== JSON.stringify(expected)) identical = false;
     }
   }
   console.log(
-    `free-text search over ${count} destinations: search per keystroke ${median(searches).toFixed(2)} ms median, ` +
-      `${Math.max(...searches).toFixed(2)} ms worst (reference: one 60 Hz frame, ${FRAME_MS.toFixed(1)} ms)`,
+    `free-text search over ${count} destinations: longest main-thread block per keystroke ${median(blocks).toFixed(2)} ms median, ` +
+      `${Math.max(...blocks).toFixed(2)} ms worst (reference: one 60 Hz frame, ${FRAME_MS.toFixed(1)} ms); whole search ${median(totals).toFixed(2)} ms median, ` +
+      `${Math.max(...totals).toFixed(2)} ms worst; results ${identical ? 'identical to' : 'DIFFERENT from'} one search over the whole list`,
   );
 }

@@ -11,14 +11,18 @@ const legalPages = installationSettings.LEGAL_PAGES_URL ?? '';
 const legalPage = (name: string, language: 'en' | 'el') =>
   legalPages ? `${legalPages.replace(/\/+$/, '')}/${name}${language === 'en' ? '' : `-${language}`}.html` : '';
 
-// This build leaves offline mode and map filters off; a journey build opened with "?config=offline" or
-// "?config=filters" turns one on, so that those journeys run on the one web build.
+// This build leaves offline mode, map filters and the scanner off; a journey build opened with
+// "?config=offline", "?config=filters" or "?config=scan" turns one on, so that those journeys run on the one web build.
 const variant = journeyVariant();
+
+// The scan tab stands before Info.
+const withScan = (modules: string[]) =>
+  modules.includes('scan') ? modules : [...modules.filter((name) => name !== 'info'), 'scan', ...(modules.includes('info') ? ['info'] : [])];
 
 export const AppConfig: AppConfigRecord = {
   baseUrl: NativeBuildConfig.BASE_URL,
   audiosBaseUrl: NativeBuildConfig.AUDIOS_BASE_URL,
-  modules: buildFeatures.modules,
+  modules: variant === 'scan' ? withScan(buildFeatures.modules) : buildFeatures.modules,
   fontFamily: 'Inter',
   startupAnimationType: '',
   homeScreen: {

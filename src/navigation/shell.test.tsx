@@ -12,7 +12,7 @@ import { portalNames } from './PortalsProvider';
 import { resetNavigationStacks, resetRoutes } from './resetNavigationStacks';
 import { firstRouteName } from './RootStackScreen';
 import { getRouteIconName, MeasuredTabBar, TabNavigatorScreen } from './TabNavigatorScreen';
-import { tabModules } from './tabModules';
+import { tabModules, tabModulesFor } from './tabModules';
 
 const Root = createStackNavigator();
 
@@ -58,6 +58,18 @@ describe('tabModules', () => {
       ['info', 'Info', 'infoTabIcon'],
     ]);
     expect(tabModules.map((tab) => getRouteIconName(tab.title.en)).every((name) => pngIcons[name])).toBe(true);
+  });
+
+  it('gives a build with "scan" a scan tab before Info that opens the scanner instead of a screen', () => {
+    const tabs = tabModulesFor(['outdoorMap', 'search', 'scan', 'info']);
+    expect(tabs.map((tab) => [tab.id, tab.title.en, Boolean(tab.simpleButton)])).toEqual([
+      ['outdoorMap', 'Map', false],
+      ['search', 'Search', false],
+      ['scan', 'Scan', true],
+      ['info', 'Info', false],
+    ]);
+    expect(pngIcons[getRouteIconName('Scan')]).toBeTruthy();
+    expect(tabModulesFor(['outdoorMap', 'search', 'info'])).toEqual(tabModules);
   });
 });
 

@@ -1,11 +1,20 @@
+import AppConfig from '../config/AppConfig';
 import { outdoorMapTabModule } from '../screens/outdoor-map/outdoorMapTabModule';
 import { searchTabModule } from '../screens/search/searchTabModule';
+import { scanTabModule } from '../screens/search/qr/scanTabModule';
 import { infoTabModule } from '../screens/info/infoTabModule';
 import type { TabModule } from './TabModule';
 
 export type { TabModule } from './TabModule';
 
-// The order of the tab bar; the first tab shows first.
-export const tabModules: readonly TabModule[] = [outdoorMapTabModule, searchTabModule, infoTabModule];
+// The order of the tab bar; the first tab shows first. A build with "scan" gets the scan tab before Info.
+export const tabModulesFor = (modules: readonly string[]): readonly TabModule[] => [
+  outdoorMapTabModule,
+  searchTabModule,
+  ...(modules.includes('scan') ? [scanTabModule] : []),
+  infoTabModule,
+];
+
+export const tabModules: readonly TabModule[] = tabModulesFor(AppConfig.modules);
 
 export default tabModules;

@@ -7,11 +7,24 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export const destinationTitle = (destination: DestinationRecord): string => textOf(destination.title);
 
-export const destinationCoordinates = (destination: DestinationRecord): [number, number] | undefined => {
-  const { coordinates } = destination;
+const inRange = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+// Only a pair of real latitude and longitude numbers is a position: null, "" or text would read as 0.
+export const positionOf = (coordinates: unknown): [number, number] | undefined => {
   if (!Array.isArray(coordinates)) return undefined;
-  const [latitude, longitude] = coordinates.map(Number);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? [latitude, longitude] : undefined;
+  const [latitude, longitude] = coordinates;
+  return inRange(latitude, 90) && inRange(longitude, 180) ? [latitude, longitude] : undefined;
+};
+
+// The same pair for as long as the record stays the same, so a marker given it is not redrawn.
+const positions = new WeakMap<object, [number, number] | undefined>();
+
+export const destinationCoordinates = (destination: DestinationRecord): [number, number] | undefined => {
+  if (positions.has(destination)) return positions.get(destination);
+  const position = positionOf(destination.coordinates);
+  positions.set(destination, position);
+  return position;
 };
 
 const categoryOf = (destination: DestinationRecord): Record<string, unknown> =>

@@ -39,4 +39,13 @@ export const regionOfBoundaries = ([latitude, longitude, latitudeDelta, longitud
   longitudeDelta,
 });
 
+// A route's region with room around its points: a marker drawn on a point at the edge stays whole, and the
+// points sit above the card row that covers the bottom of the map.
+export const regionWithMarkerRoom = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): MapRegion => ({
+  latitude: latitude - latitudeDelta * 0.25,
+  longitude,
+  latitudeDelta: latitudeDelta * 2,
+  longitudeDelta: longitudeDelta * 1.4,
+});
+
 export default getMapBoundaries;

@@ -14,9 +14,13 @@ const destination = { latitude: 41.2, longitude: 22.6 };
 const waypoints = [{ latitude: 41.1, longitude: 22.7 }];
 const road = [origin, { latitude: 41.05, longitude: 22.6 }, waypoints[0], destination];
 
-const draw = async (apiKey: string) => {
+const draw = async (apiKey: string, needsKey?: boolean) => {
   const onReady = jest.fn();
-  render(withApp(<DestinationsConnector origin={origin} destination={destination} waypoints={waypoints} onReady={onReady} apiKey={apiKey} />));
+  render(
+    withApp(
+      <DestinationsConnector origin={origin} destination={destination} waypoints={waypoints} onReady={onReady} apiKey={apiKey} needsKey={needsKey} />,
+    ),
+  );
   await act(async () => undefined);
   return onReady;
 };
@@ -36,6 +40,14 @@ it('without a key it asks nothing and draws nothing', async () => {
   expect(request).not.toHaveBeenCalled();
   expect(screen.UNSAFE_queryByType(MapPolyline)).toBeNull();
   expect(onReady).not.toHaveBeenCalled();
+});
+
+it('where the line needs no key (the browser\'s straight line) it draws without one and hands its points on', async () => {
+  const straight = [origin, ...waypoints, destination];
+  request.mockResolvedValue(straight);
+  const onReady = await draw('', false);
+  expect(screen.UNSAFE_getByType(MapPolyline).props.coordinates).toEqual(straight);
+  expect(onReady).toHaveBeenCalledWith({ coordinates: straight });
 });
 
 it('a failed request is reported and draws no line', async () => {

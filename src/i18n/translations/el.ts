@@ -23,6 +23,7 @@ export const el: TranslationTable = {
   search: 'Πληκτρολόγιο',
   map: 'Περιήγηση',
   info: 'Πληροφορίες',
+  scan: 'Σάρωση',
   visitWebsite: 'Επισκεφθείτε την ιστοσελίδα μας',
   homeHeader: 'Ακουστική ξενάγηση',
   learnMore: 'Μάθετε Περισσότερα',
@@ -100,6 +101,8 @@ export const el: TranslationTable = {
   scanQrCode: 'Σαρώστε τον κωδικό QR',
   enableCameraScanning: 'Επιτρέψτε την κάμερα για να σαρώνετε τους κωδικούς QR δίπλα στα εκθέματα.',
   enableCameraAccess: 'Ενεργοποίηση κάμερας',
+  enableCameraInBrowser:
+    'Για να επιτρέψετε την κάμερα, ανοίξτε τις ρυθμίσεις του ιστότοπου στον περιηγητή σας (το εικονίδιο δίπλα στη διεύθυνση), ορίστε την Κάμερα σε «Να επιτρέπεται» και φορτώστε ξανά τη σελίδα.',
   aboutTheArtist: 'Σχετικά με τον καλλιτέχνη',
   position: 'Θέση',
   goOfflineTitle: 'Χρήση χωρίς σύνδεση',

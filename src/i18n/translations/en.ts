@@ -21,6 +21,7 @@ export const en: TranslationTable = {
   search: 'Keypad',
   map: 'Explore',
   info: 'Info',
+  scan: 'Scan',
   visitWebsite: 'Visit Website',
   homeHeader: 'Routes',
   learnMore: 'Learn More',
@@ -99,6 +100,8 @@ export const en: TranslationTable = {
   scanQrCode: 'Scan the QR code',
   enableCameraScanning: 'Allow the camera so that you can scan the QR codes beside the exhibits.',
   enableCameraAccess: 'Enable camera access',
+  enableCameraInBrowser:
+    'To allow the camera, open this site’s settings in your browser (the icon beside the address), set Camera to Allow, then reload the page.',
   aboutTheArtist: 'About the artist',
   position: 'Position',
   goOfflineTitle: 'Go offline',

@@ -1,6 +1,9 @@
 import { decodePolyline } from '../../utils/decodePolyline';
 import type { MapCoordinate, RouteLineRequest } from './types';
 
+// The directions service answers only requests that carry the build's key.
+export const routeLineNeedsKey = true;
+
 const directionsAddress = 'https://maps.googleapis.com/maps/api/directions/json';
 
 const asText = ({ latitude, longitude }: MapCoordinate) => `${latitude},${longitude}`;

@@ -14,4 +14,4 @@ export const MapMarker = (props: MapMarkerProps) => createElement(Marker as neve
 
 export const MapPolyline = (props: MapPolylineProps) => createElement(Polyline as never, props);
 
-export { requestRouteLine } from './directionsService';
+export { requestRouteLine, routeLineNeedsKey } from './directionsService';

@@ -31,6 +31,16 @@ const boundsOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapVie
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
   );
 
+const isFiniteRegion = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapViewRegion) =>
+  [latitude, longitude, latitudeDelta, longitudeDelta].every(Number.isFinite);
+
+// A map hidden behind another page has no size: Leaflet's flights then compute NaN positions and throw on
+// every frame, so the region is only noted and taken up again when the map has a size.
+const hasSize = (map: L.Map) => {
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+};
+
 const wholeWorld: MapViewRegion = { latitude: 0, longitude: 0, latitudeDelta: 140, longitudeDelta: 340 };
 
 // Tests read where the map is from the container: the region it was last set to and its centre now.
@@ -77,7 +87,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     });
     if (tilesUrl) L.tileLayer(tilesUrl).addTo(instance);
     instance.fitBounds(boundsOf(requested.current), { animate: false });
-    const onMoveEnd = () => writeRegion(element, instance, requested.current);
+    const onMoveEnd = () => {
+      writeRegion(element, instance, requested.current);
+      if (!hasSize(instance)) return;
+      const bounds = instance.getBounds();
+      const centre = bounds.getCenter();
+      latest.current.onRegionChangeComplete?.({
+        latitude: centre.lat,
+        longitude: centre.lng,
+        latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+        longitudeDelta: bounds.getEast() - bounds.getWest(),
+      });
+    };
     instance.on('moveend', onMoveEnd);
     instance.on('dragstart', () => {
       movedByVisitor.current = true;
@@ -87,7 +108,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     // The container may take its size after the map is built: keep the asked-for region in view until the visitor moves.
     const observer = new ResizeObserver(() => {
       instance.invalidateSize({ pan: false });
-      if (!movedByVisitor.current) instance.fitBounds(boundsOf(requested.current), { animate: false });
+      if (!movedByVisitor.current && hasSize(instance)) instance.fitBounds(boundsOf(requested.current), { animate: false });
     });
     observer.observe(element);
     setMap(instance);
@@ -102,17 +123,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ref,
     () => ({
       animateToRegion(region, duration = 500) {
-        if (!map || !container.current) return;
+        if (!map || !container.current || !isFiniteRegion(region)) return;
         requested.current = region;
         movedByVisitor.current = false;
         writeRegion(container.current, map, region);
+        if (!hasSize(map)) return;
         if (duration > 0) map.flyToBounds(boundsOf(region), { duration: duration / 1000 });
         else map.fitBounds(boundsOf(region), { animate: false });
       },
       fitToCoordinates(coordinates, options) {
-        if (!map || coordinates.length === 0) return;
+        const finite = coordinates.filter(({ latitude, longitude }) => Number.isFinite(latitude) && Number.isFinite(longitude));
+        if (!map || finite.length === 0 || !hasSize(map)) return;
         const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        map.fitBounds(L.latLngBounds(coordinates.map(({ latitude, longitude }) => [latitude, longitude] as [number, number])), {
+        map.fitBounds(L.latLngBounds(finite.map(({ latitude, longitude }) => [latitude, longitude] as [number, number])), {
           paddingTopLeft: [padding.left, padding.top],
           paddingBottomRight: [padding.right, padding.bottom],
           animate: options?.animated ?? true,

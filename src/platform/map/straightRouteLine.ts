@@ -6,3 +6,6 @@ export const requestRouteLine = async ({ origin, destination, waypoints }: Route
   ...waypoints,
   destination,
 ];
+
+// The straight line needs no directions key.
+export const routeLineNeedsKey = false;

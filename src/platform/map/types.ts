@@ -22,6 +22,8 @@ export type MapViewProps = {
   mapType?: 'standard' | 'satellite';
   showsUserLocation?: boolean;
   onUserLocationChange?: (event: UserLocationChangeEvent) => void;
+  // The region in view once a move has ended.
+  onRegionChangeComplete?: (region: MapViewRegion) => void;
   followsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   loadingEnabled?: boolean;

@@ -21,6 +21,9 @@ export const checkCameraPermission: QrFacility['checkCameraPermission'] = async 
   }
 };
 
+// The phone's settings open on the app's page, where the camera is allowed.
+export const cameraSettingsOpenable: QrFacility['cameraSettingsOpenable'] = true;
+
 export const openCameraSettings: QrFacility['openCameraSettings'] = async () => {
   try {
     await Linking.openSettings();

@@ -20,8 +20,9 @@ export const checkCameraPermission: QrFacility['checkCameraPermission'] = async 
   }
 };
 
-// A page cannot open the browser's site settings.
+// A page cannot open the browser's site settings: the visitor is told where to allow the camera instead.
 export const openCameraSettings: QrFacility['openCameraSettings'] = async () => undefined;
+export const cameraSettingsOpenable: QrFacility['cameraSettingsOpenable'] = false;
 
 // Frames are decoded at this width at most: enough for a code that fills part of the view.
 const decodeWidth = 640;

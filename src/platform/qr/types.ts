@@ -16,6 +16,8 @@ export type QrCameraReaderProps = {
 // What both twins of the QR camera answer.
 export type QrFacility = {
   checkCameraPermission: () => Promise<CameraPermissionAnswer>;
+  // Whether the app can open the place where the camera is allowed (the phone's settings); else it says where it is.
+  cameraSettingsOpenable: boolean;
   openCameraSettings: () => Promise<void>;
   QrCameraReader: (props: QrCameraReaderProps) => ReactElement;
 };

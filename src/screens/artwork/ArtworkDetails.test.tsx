@@ -186,7 +186,7 @@ it.each([
 });
 
 it('the "More" button scrolls the page until the details block is at its top', async () => {
-  const { store } = setUp({ list: [{ ...cavea, transcript: 'Rows of seats.' }] });
+  const { store } = setUp({ list: [{ ...cavea, artist_bio: 'Built by the town in 300 BC.' }] });
   await rerenderWith(store, State.Playing);
   const details = screen.UNSAFE_root.findAll((node: { props: Record<string, any> }) => typeof node.props.onLayout === 'function' && node.props.style?.minHeight !== undefined)[0];
   fireEvent(details, 'layout', { nativeEvent: { layout: { x: 0, y: 712, width: 390, height: 844 } } });
@@ -232,4 +232,16 @@ describe('a narration that could not be loaded', () => {
       jest.useRealTimers();
     }
   });
+});
+
+it('with nothing the details block would draw, "More" is inactive, scrolls nowhere and the block takes no room', async () => {
+  // Description, transcript and video page: none of them is drawn by this build's details block.
+  const { store } = setUp({ list: [{ ...cavea, description: 'Seats cut in the rock.', transcript: 'Rows of seats.', video: 'https://c.example/v.html' }] });
+  await rerenderWith(store, State.Playing);
+  const more = screen.getByRole('button', { name: 'More' });
+  expect(more.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+  fireEvent.press(more);
+  expect(screen.UNSAFE_getAllByType(ScrollView)[0].instance.scrollTo).not.toHaveBeenCalled();
+  const blocks = screen.UNSAFE_root.findAll((node: { props: Record<string, any> }) => typeof node.props.onLayout === 'function' && node.props.style?.minHeight !== undefined);
+  expect(blocks).toHaveLength(0);
 });

@@ -30,6 +30,7 @@ import { ArtworkDetailsMoreButtons } from './components/ArtworkDetailsMoreButton
 import { ArtworkDetailsProgressBar } from './components/ArtworkDetailsProgressBar';
 import { NarrationFailedNotice } from './components/NarrationFailedNotice';
 import { audioPlayerMoreScrollDownButtonType } from '../../player/playerConstants';
+import { detailsBlockDraws } from './components/detailsBlockContent';
 import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
 import { useArtworkSystemBars } from './useArtworkSystemBars';
 import { useExhibitNarration } from './useExhibitNarration';
@@ -76,7 +77,8 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const isMapAvailable = present(artwork?.section?.map);
   const isVideoTranscriptSectionAvailable = present(artwork?.video) || present(artwork?.transcript) || present(artwork?.description);
   const isArtistBioSectionAvailable = present(artwork?.artist_bio);
-  const hasMoreContent = isMapAvailable || isVideoTranscriptSectionAvailable || isArtistBioSectionAvailable;
+  // Only what this build's details block draws counts: with nothing, "More" is inactive and the block is left out.
+  const hasMoreContent = artwork ? detailsBlockDraws(artwork) : false;
   const pageColor = getAudioBgColor(theme.colors);
 
   useArtworkHeaderStrip(navigation);
@@ -165,7 +167,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
             toNextPage={toNextPage}
             hasMoreContent={hasMoreContent}
           />
-          {AppConfig.audioPlayer.moreDetailsDisplayedOnScreen === true ? (
+          {hasMoreContent ? (
             <View
               style={{
                 backgroundColor: themeStyles.audioPlayerDetailsWrapperBackgroundColor

@@ -15,8 +15,14 @@ jest.mock('../../platform/map', () => {
     useImperativeHandle(ref, () => ({ animateToRegion: mockAnimateToRegion, fitToCoordinates: jest.fn() }));
     return createElement(View, { ...props, testID: 'map' });
   });
-  return { ...actual, MapView };
+  // Each marker drawn, by its name, so a test can tell which markers a change redrew.
+  const MapMarker = (props: { accessibilityLabel?: string }) => {
+    mockMarkerDraws.push(props.accessibilityLabel ?? '');
+    return actual.MapMarker(props);
+  };
+  return { ...actual, MapView, MapMarker };
 });
+const mockMarkerDraws: string[] = [];
 
 const mockPermission = jest.fn();
 jest.mock('../../utils/locationPermissionRequestHandler', () => ({
@@ -189,5 +195,30 @@ describe('OutdoorMapLanding', () => {
       expect(getOutdoorMapData).toHaveBeenCalledTimes(1);
       expect(markerTitles()).toHaveLength(14);
     });
+  });
+});
+
+describe('drawing the markers', () => {
+  it('a marker press redraws only the two markers whose highlight changed', () => {
+    renderLanding();
+    mockMarkerDraws.length = 0;
+    act(() => screen.UNSAFE_getAllByType(MapMarker)[11].props.onPress());
+    expect([...new Set(mockMarkerDraws)].sort()).toEqual(['Site 1', 'Site 12']);
+  });
+
+  it('a list of more than 200 draws the markers its visible region needs, and follows the region', () => {
+    const many: DestinationRecord[] = Array.from({ length: 300 }, (_, index) => ({
+      id: index + 1,
+      title: `Place ${index + 1}`,
+      coordinates: [40.85 + (index % 20) / 50, 22.3 + Math.floor(index / 20) / 16],
+    }));
+    renderLanding({ outdoorMap: { destinations: many } });
+    const whole = markerTitles();
+    expect(whole.length).toBeGreaterThan(20);
+    expect(whole.length).toBeLessThan(300);
+    act(() => screen.getByTestId('map').props.onRegionChangeComplete({ latitude: 40.87, longitude: 22.33, latitudeDelta: 0.05, longitudeDelta: 0.1 }));
+    const zoomedIn = markerTitles();
+    expect(zoomedIn).toContain('Place 1');
+    expect(zoomedIn.length).toBeLessThan(whole.length);
   });
 });

@@ -14,7 +14,7 @@ import { MiniCardsList } from '../../components/outdoorMap/MiniCardsList';
 import { OutdoorMapView } from '../../components/outdoorMap/OutdoorMapView';
 import type { TranslationKey } from '../../i18n/translations/translationKeys';
 import { destinationDetails } from '../../navigation/routes';
-import type { MapViewHandle, UserLocationChangeEvent } from '../../platform/map';
+import type { MapViewHandle, MapViewRegion, UserLocationChangeEvent } from '../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMinimizedPlayerVisible } from '../../store/slices/artwork';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
@@ -26,6 +26,7 @@ import { focusOnDestinationCard } from '../../utils/focusOnDestinationCard';
 import { getMapBoundaries, regionOfBoundaries } from '../../utils/getMapBoundaries';
 import { locationPermissionRequestHandler } from '../../utils/locationPermissionRequestHandler';
 import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
+import { markersDrawnWhole, markersInView } from './markersInView';
 import { useShownDestinations } from './useShownDestinations';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
@@ -54,6 +55,16 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
   const cardRowHandle = useRef<FlatList>(null);
 
   const shown = useShownDestinations(destinations, filteredDestinationsById, isFilteringApplied);
+  // A large list draws only the markers its visible region needs; a small one draws them all and ignores moves.
+  const [viewRegion, setViewRegion] = useState<MapViewRegion>(initialRegion);
+  const isLargeList = shown.length > markersDrawnWhole;
+  const onRegionChangeComplete = useCallback(
+    (region: MapViewRegion) => {
+      if (isLargeList) setViewRegion(region);
+    },
+    [isLargeList],
+  );
+  const drawnMarkers = useMemo(() => markersInView(shown, viewRegion, selectedDestination), [shown, viewRegion, selectedDestination]);
   const noFilterResult = isFilteringApplied && filteredDestinationsById.length === 0;
   const languagePending = !!currentLanguage && currentLanguage !== i18n.language;
 
@@ -127,17 +138,21 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
           initialRegion={initialRegion}
           showsUserLocation={locationShown}
           onUserLocationChange={onUserLocationChange}
+          onRegionChangeComplete={onRegionChangeComplete}
         >
-          {shown.map((destination, index) => (
-            <CustomMarker
-              key={markerKey(destination, index)}
-              coords={destinationCoordinates(destination)}
-              iconUrl={destinationCategoryIcon(destination)}
-              isSelected={selectedDestination === destination.id}
-              onPress={markerPressHandlers[index]}
-              accessibilityLabel={destinationTitle(destination)}
-            />
-          ))}
+          {drawnMarkers.map((index) => {
+            const destination = shown[index];
+            return (
+              <CustomMarker
+                key={markerKey(destination, index)}
+                coords={destinationCoordinates(destination)}
+                iconUrl={destinationCategoryIcon(destination)}
+                isSelected={selectedDestination === destination.id}
+                onPress={markerPressHandlers[index]}
+                accessibilityLabel={destinationTitle(destination)}
+              />
+            );
+          })}
         </OutdoorMapView>
         <LocateMe locateMeButtonHandler={onLocateMe} isLocationFetched={locationShown} locationErrorMessage={messageKey} />
         {noFilterResult ? null : (

@@ -62,7 +62,9 @@ const MoreButtonsRow = ({ artwork, navigation, toNextPage, hasMoreContent }: Pro
   const handleOnPress = (type: string) => {
     if (type === audioPlayerMoreDescriptionButtonType) open();
     else if (type === audioPlayerMoreVideoButtonType) signLanguageHandler();
-    else if (type === audioPlayerMoreScrollDownButtonType) toNextPage();
+    else if (type === audioPlayerMoreScrollDownButtonType) {
+      if (hasMoreContent) toNextPage();
+    }
     else open();
   };
 
@@ -82,6 +84,7 @@ const MoreButtonsRow = ({ artwork, navigation, toNextPage, hasMoreContent }: Pro
             <TouchableWrapper
               key={`${button.type}-${index}`}
               accessibilityLabel={label}
+              accessibilityState={button.type === audioPlayerMoreScrollDownButtonType && !hasMoreContent ? { disabled: true } : undefined}
               onPress={() => handleOnPress(button.type)}
               style={styles.button}
             >

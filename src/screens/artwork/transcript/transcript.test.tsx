@@ -115,14 +115,15 @@ describe('the more-buttons row of this build', () => {
   it.each([
     [true, lightColors.primary500],
     [false, lightColors.neutral500],
-  ])('with more content %p shows one centred "More" in %s, whose press scrolls on either way', (hasMoreContent, color) => {
+  ])('with more content %p shows one centred "More" in %s, whose press scrolls only when there is more', (hasMoreContent, color) => {
     const { view, toNextPage } = renderRow(record, hasMoreContent);
     const button = view.getByRole('button', { name: 'More' });
     expect(view.getAllByRole('button')).toHaveLength(1);
     expect(flatStyle(view.getByText('More')).color).toBe(color);
     expect(hostNodes((node) => flatStyle(node).paddingVertical === 48).map((node) => flatStyle(node).justifyContent)).toEqual(['center']);
     fireEvent.press(button);
-    expect(toNextPage).toHaveBeenCalledTimes(1);
+    expect(toNextPage).toHaveBeenCalledTimes(hasMoreContent ? 1 : 0);
+    expect(button.props.accessibilityState?.disabled === true).toBe(!hasMoreContent);
   });
 
   it.each([

@@ -65,14 +65,35 @@ describe('what the page shows for its points of interest', () => {
   });
 
   it.each([
-    ['an empty point list', emptyPois, true],
-    ['only untitled points', untitledPois, true],
-    ['no point list at all', noPoiField, false],
-  ])('%s: no tour button, no header button, loading view only while a list exists', async (_, destination, loadingView) => {
-    const { navigation } = await showPage(destination.id, held([destination]));
+    ['an empty point list', emptyPois],
+    ['only untitled points', untitledPois],
+    ['no point list at all', noPoiField],
+  ])('%s: the page shows with no tour button, no header button and no spinner', async (_, destination) => {
+    const { navigation } = await showPage(destination.id, held([{ ...destination, description: 'A quiet place.' }]));
+    expect(screen.getByText(destination.title as string)).toBeTruthy();
+    expect(screen.getByText('A quiet place.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Start Tour|Play Audio/ })).toBeNull();
     expect(headerRight(navigation)).toBeNull();
-    expect(screen.queryAllByLabelText('Loading').length > 0).toBe(loadingView);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a position', [41, 22.8], true],
+    ['[null, null]', [null, null], false],
+    ['["", ""]', ['', ''], false],
+    ['no coordinates', undefined, false],
+  ])('a destination with %s shows the location card and "Get Directions": %p', async (_, coordinates, shown) => {
+    await showPage(1, held([{ ...threePois, coordinates }]));
+    expect(screen.queryByRole('button', { name: 'Get Directions' }) !== null).toBe(shown);
+  });
+
+  it('without a picture the title starts below the header buttons; with one, below the picture', async () => {
+    const titleTop = () => screen.getByTestId('destination-title').props.style.marginTop;
+    await showPage(1, held([threePois]));
+    expect(titleTop()).toBeGreaterThanOrEqual(56);
+    screen.unmount();
+    await showPage(1, held([{ ...threePois, featured_image: 'https://c.example/1.jpg' }]));
+    expect(titleTop()).toBe(24);
   });
 
   it('opens the exhibit page of each row and of the first titled point from the tour and header buttons', async () => {

@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,7 +9,6 @@ import { PosterCardWithTitle } from '../../../components/artwork/PosterCardWithT
 import { GoBackButton } from '../../../components/buttons/GoBackButton';
 import { ScrollViewFlex } from '../../../components/containers/ScrollViewFlex';
 import { LinearGradientWrapper } from '../../../components/gradient/LinearGradientWrapper';
-import { Loading } from '../../../components/loading/Loading';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
 import { showToastErrorMessage } from '../../../components/toast/showToastErrorMessage';
 import { artworkDetails } from '../../../navigation/routes';
@@ -21,6 +21,7 @@ import { selectPlaybackState } from '../../../store/slices/playback';
 import { Separator } from '../../../theme/Separator';
 import { semiBoldFallback } from '../../../theme/styleConstants';
 import { Tagline } from '../../../theme/typography';
+import { destinationCoordinates } from '../../../utils/destinationFields';
 import { formatCaption } from '../../../utils/textHelpers';
 import { CollectionDetailsHeader } from './CollectionDetailsHeader';
 import { DescriptionDetails } from './DescriptionDetails';
@@ -58,6 +59,9 @@ const FooterBlock = styled.View`
   padding: 0 16px;
 `;
 
+// The stack header's height when no navigator measures it (a back button's row).
+const fallbackHeaderHeight = 56;
+
 type DestinationDetailsProps = {
   navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'navigate' | 'goBack' | 'setOptions'>;
   route: { params?: Partial<DestinationDetailsParams> };
@@ -76,6 +80,8 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
   const [refreshing, setRefreshing] = useState(false);
   const [retryWanted, setRetryWanted] = useState(false);
   const toasted = useRef(new Set<string>());
+  // Without a picture the title starts below the header's buttons, which float over the page.
+  const headerHeight = useContext(HeaderHeightContext) ?? fallbackHeaderHeight;
   // The header's overlay stays transparent: nothing moves this value.
   const headerOpacity = useRef(new Animated.Value(0)).current;
 
@@ -83,7 +89,6 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
   const { destination, incomplete } = findDestination(destinations, id);
   const pois = titledPois(destination);
   const count = pois.length;
-  const hasPoiField = destination?.related_pois !== undefined && destination?.related_pois !== null;
   const bottomMargin = minimizedPlayerVisible ? miniPlayerHeight : 0;
   const adjacent = adjacentList(pois);
 
@@ -152,11 +157,12 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
   const listHeader = useMemo(() => {
     if (!destination) return null;
     const picture = isPresentText(destination.image_gallery) ? destination.image_gallery : destination.featured_image;
+    const hasPicture = isPresentText(picture);
     return (
       <View>
-        {isPresentText(picture) ? <SlideShow source={{ uri: picture }} /> : null}
+        {hasPicture ? <SlideShow source={{ uri: picture }} /> : null}
         {isPresentText(destination.title) ? (
-          <View style={{ marginTop: 24 }}>
+          <View testID="destination-title" style={{ marginTop: hasPicture ? 24 : headerHeight + 8 }}>
             <CollectionDetailsHeader
               title={destination.title}
               iconWithText={[destination.category?.icon_url, destination.category?.type_title]}
@@ -175,7 +181,7 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
         ) : null}
       </View>
     );
-  }, [destination, count, firstPoi, openPoi, t, uiLanguage, theme]);
+  }, [destination, count, firstPoi, openPoi, t, uiLanguage, theme, headerHeight]);
 
   if (loading === 'pending') return <StyledActivityIndicator isVerticallyCentered />;
 
@@ -189,7 +195,8 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
 
   const footer = (
     <FooterBlock>
-      {destination.category ? (
+      {/* Without a position the card would show an empty map and directions to nowhere. */}
+      {destination.category && destinationCoordinates(destination) ? (
         <DestinationMapPosterCardWithTitle
           destination={destination}
           onPress={() => {
@@ -248,7 +255,6 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
       initialNumToRender={5}
       refreshControl={refreshControl}
       ListHeaderComponent={listHeader}
-      ListEmptyComponent={hasPoiField ? <Loading /> : null}
       ListFooterComponent={footer}
       renderItem={({ item }) => (count > 1 ? <POIListItem item={item} onPress={() => openPoi(item)} /> : null)}
     />

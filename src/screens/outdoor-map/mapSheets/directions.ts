@@ -1,19 +1,15 @@
 import { Linking, Platform } from 'react-native';
 import { captureException } from '../../../utils/crashReporting';
+import { positionOf } from '../../../utils/destinationFields';
 
 export type DirectionsTarget = { latitude: number; longitude: number };
 
 export type MapApp = { name: string; address: (target: DirectionsTarget) => string };
 
-const inRange = (value: unknown, limit: number): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
-
 // Content coordinates are handed on only as real latitude and longitude numbers.
 export const directionsTarget = (coordinates: unknown): DirectionsTarget | undefined => {
-  if (!Array.isArray(coordinates)) return undefined;
-  const [latitude, longitude] = coordinates;
-  if (!inRange(latitude, 90) || !inRange(longitude, 180)) return undefined;
-  return { latitude, longitude };
+  const position = positionOf(coordinates);
+  return position ? { latitude: position[0], longitude: position[1] } : undefined;
 };
 
 const pair = ({ latitude, longitude }: DirectionsTarget) => `${latitude},${longitude}`;

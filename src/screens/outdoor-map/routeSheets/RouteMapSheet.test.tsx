@@ -92,14 +92,14 @@ it.each([
   });
 });
 
-it('one destination: the map opens centred on it with spans of 0.005', () => {
+it('the map opens on the route with room for whole markers at its edges, its points above the card row', () => {
   showRouteSheet([stops[0]], 1);
-  expect(screen.UNSAFE_getByType(MapView).props.initialRegion).toEqual({
-    latitude: 41.0,
-    longitude: 22.5,
-    latitudeDelta: 0.005,
-    longitudeDelta: 0.005,
-  });
+  const region = screen.UNSAFE_getByType(MapView).props.initialRegion;
+  // The span around one point is 0.005; the region is twice that high, 1.4 times as wide, its centre lowered.
+  expect(region.latitudeDelta).toBeCloseTo(0.01);
+  expect(region.longitudeDelta).toBeCloseTo(0.007);
+  expect(region.longitude).toBe(22.5);
+  expect(41.0 - region.latitude).toBeCloseTo(0.00125);
 });
 
 it.each([

@@ -7,13 +7,12 @@ import { DestinationsConnector, type RouteLineResult } from '../../../components
 import { LocateMe } from '../../../components/outdoorMap/LocateMe';
 import { MiniCardsList } from '../../../components/outdoorMap/MiniCardsList';
 import { OutdoorMapView } from '../../../components/outdoorMap/OutdoorMapView';
-import { screenHeight20, screenWidth10 } from '../../../config/AppConstants';
 import type { TranslationKey } from '../../../i18n/translations/translationKeys';
 import type { MapViewHandle, UserLocationChangeEvent } from '../../../platform/map';
 import { checkIsUserLocationOutsideBoundaries } from '../../../utils/checkIsUserLocationOutsideBoundaries';
 import { destinationCategoryIcon, destinationCoordinates, destinationTitle } from '../../../utils/destinationFields';
 import { focusOnDestinationCard } from '../../../utils/focusOnDestinationCard';
-import { getMapBoundaries, regionOfBoundaries, type MapPoint } from '../../../utils/getMapBoundaries';
+import { getMapBoundaries, regionOfBoundaries, regionWithMarkerRoom, type MapPoint } from '../../../utils/getMapBoundaries';
 import { locationPermissionRequestHandler } from '../../../utils/locationPermissionRequestHandler';
 
 export type RouteMapSheetProps = {
@@ -30,7 +29,6 @@ export type RouteMapSheetProps = {
 };
 
 const cardsDistanceFromBottom = 36;
-const fitPadding = { top: screenHeight20, bottom: screenHeight20, left: screenWidth10, right: screenWidth10 };
 
 
 // The route's points in list order; a destination without a usable position has none.
@@ -64,7 +62,7 @@ export const RouteMapSheet = ({
   const list = useMemo(() => (Array.isArray(destinations) ? destinations : []), [destinations]);
   const points = useMemo(() => routePointsOf(list), [list]);
   const area = useMemo(() => getMapBoundaries(points.length > 0 ? points : undefined), [points]);
-  const initialRegion = useMemo(() => regionOfBoundaries(area), [area]);
+  const initialRegion = useMemo(() => regionWithMarkerRoom(regionOfBoundaries(area)), [area]);
   const line = useMemo(() => routeLineOf(points), [points]);
 
   const onUserLocationChange = useCallback(
@@ -82,6 +80,12 @@ export const RouteMapSheet = ({
     [selectDestination],
   );
 
+  // One press handler per marker, kept while the list stays, so a selection change redraws two markers only.
+  const markerPressHandlers = useMemo(
+    () => list.map((destination, index) => () => customMarkerOnPressHandler(destination.id, index)),
+    [list, customMarkerOnPressHandler],
+  );
+
   const onScrollHandler = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       focusOnDestinationCard(list, event.nativeEvent.contentOffset.x, selectDestination ?? noSelect, mapRef);
@@ -89,8 +93,10 @@ export const RouteMapSheet = ({
     [list, selectDestination],
   );
 
+  // The road may reach past the stops: the map shows all of it, with the same room for the markers.
   const onLineReady = useCallback((result: RouteLineResult) => {
-    mapRef.current?.fitToCoordinates(result.coordinates, { edgePadding: fitPadding, animated: true });
+    if (result.coordinates.length === 0) return;
+    mapRef.current?.animateToRegion(regionWithMarkerRoom(regionOfBoundaries(getMapBoundaries(result.coordinates))), 0);
   }, []);
 
   if (list.length === 0) return null;
@@ -121,7 +127,7 @@ export const RouteMapSheet = ({
               index={index}
               showNumberInMarker
               isSelected={selectedDestination === destination.id}
-              onPress={() => customMarkerOnPressHandler(destination.id, index)}
+              onPress={markerPressHandlers[index]}
               // Named as it shows: its number in the route, then the destination.
               accessibilityLabel={`${index + 1}. ${destinationTitle(destination)}`}
             />

@@ -70,13 +70,14 @@ export const SearchAdvanced = ({ navigation, standalone = false, searchData }: S
   const indexedList = useRef(list);
   const [results, setResults] = useState<SearchRecord[]>(() => index.current?.search(searchText) ?? []);
 
-  // A query searches at once; a list that arrives while a query stands is searched again.
+  // A query searches at once (a long list part by part, the next keystroke cancelling what is left); a list
+  // that arrives while a query stands is searched again.
   useEffect(() => {
     if (indexedList.current !== list && list.length > 0) {
       indexedList.current = list;
       index.current?.setList(list);
     }
-    setResults(index.current?.search(searchText) ?? []);
+    return index.current?.searchInParts(searchText, setResults);
   }, [list, searchText]);
 
   const offlineUsable = offlineReady && offlineModeRequested === true;

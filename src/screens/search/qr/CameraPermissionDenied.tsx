@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
 import { enableCameraButtonWidth } from '../../../config/AppConstants';
-import { openCameraSettings } from '../../../platform/qr';
+import { cameraSettingsOpenable, openCameraSettings } from '../../../platform/qr';
 import { useAppDispatch } from '../../../store/hooks';
 import { setQrScannerModalVisible } from '../../../store/slices/modals';
 import { Body, Heading } from '../../../theme/typography';
@@ -17,12 +18,17 @@ const Panel = styled.View`
 `;
 
 // In the camera's place while the camera is not authorised: the way to the system settings.
-export const CameraPermissionDenied = () => {
+export const CameraPermissionDenied = ({ settingsOpenable = cameraSettingsOpenable }: { settingsOpenable?: boolean }) => {
   const { t } = useTranslation();
   const { colors, spacing } = useTheme();
   const dispatch = useAppDispatch();
+  const [showsBrowserSteps, setShowsBrowserSteps] = useState(false);
 
   const handleEnableCameraAccess = () => {
+    if (!settingsOpenable) {
+      setShowsBrowserSteps(true);
+      return;
+    }
     dispatch(setQrScannerModalVisible(false));
     void openCameraSettings();
   };
@@ -36,6 +42,11 @@ export const CameraPermissionDenied = () => {
       <Body weight="400" color={colors.white} textAlign="center">
         {t('enableCameraScanning')}
       </Body>
+      {showsBrowserSteps ? (
+        <Body weight="400" color={colors.white} textAlign="center" margin="16px 0 0 0" accessibilityLiveRegion="polite">
+          {t('enableCameraInBrowser')}
+        </Body>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={String(t('enableCameraAccess'))}

@@ -13,6 +13,7 @@ const mockReader = { props: null as null | { torchOn: boolean; onRead: (text: st
 jest.mock('../../../platform/qr', () => ({
   checkCameraPermission: jest.fn(async () => 'granted'),
   openCameraSettings: jest.fn(async () => undefined),
+  cameraSettingsOpenable: true,
   QrCameraReader: (props: { torchOn: boolean; onRead: (text: string) => void; overlay: unknown }) => {
     mockReader.props = props;
     return props.overlay;
