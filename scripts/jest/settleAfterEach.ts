@@ -2,7 +2,9 @@
 // cells, a navigator's layout). They run inside act, then the tree unmounts: the testing library's own
 // clean-up would first let them run outside act, and React would warn about updates nobody waits for.
 // Declared before any test file loads the library, so this runs before the library's own clean-up.
-const realSetImmediate = setImmediate;
+// (A test in a browser-like environment has no setImmediate: a zero timeout stands in.)
+const realSetImmediate: (callback: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (callback) => setTimeout(callback, 0);
 
 // A screen loaded on demand is compiled the first time a test opens it; on a cold cache on a busy
 // machine that alone can pass the library's one-second wait. A wait ends as soon as what it waits for shows.
