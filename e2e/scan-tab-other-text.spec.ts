@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { readState } from './appState';
 import { scannerLaunchOptions } from './fakeCamera';
 import { openScanTab } from './scanSteps';

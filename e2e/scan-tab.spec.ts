@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { readState } from './appState';
 import { expectNarrationAdvancing, listenToMedia } from './exhibitSteps';
 import { scannerLaunchOptions } from './fakeCamera';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { key, listLoaded, typeCode } from './keypad';
 import { openSettings, pressTab, startVisit, tabNames } from './visit';
 
