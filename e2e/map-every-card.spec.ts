@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { markers, openMapTab, serverControl } from './mapTab';
+import { cardName, markers, openMapTab, serverControl } from './mapTab';
 
 test.beforeEach(async ({ page }) => {
   await serverControl(page, 'reset', { method: 'POST' });
@@ -16,7 +16,7 @@ test('a visitor opens every site of the map from its card in turn, to the last, 
   const row = page.getByTestId('mini-cards');
   for (const [index, title] of titles.entries()) {
     // The visitor swipes the row on, one card at a time, until the card is in view, and presses it.
-    const card = row.getByRole('button', { name: title, exact: true });
+    const card = row.getByRole('button', { name: cardName(title) });
     const box = await row.boundingBox();
     for (let swipe = 0; swipe < titles.length && !(await card.isVisible().catch(() => false)); swipe += 1) {
       await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 40);

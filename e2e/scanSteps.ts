@@ -14,10 +14,15 @@ export const openScanner = async (page: Page) => {
 
 // A build whose modules hold "scan" (the journey build opened with "?config=scan"): its Scan tab,
 // before Info, opens the scanner.
-export const openScanTab = async (page: Page) => {
+export const pressScanTab = async (page: Page) => {
   await startVisit(page, { path: '/?config=scan' });
   await expect(page.getByRole('tab')).toHaveText(['Explore', 'Keypad', 'Scan', 'Info']);
   await expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
   await page.getByRole('tab', { name: 'Scan' }).click();
+};
+
+// The same, with a camera that shows no exhibit's code: the scanner stays open.
+export const openScanTab = async (page: Page) => {
+  await pressScanTab(page);
   await expect(page.getByText('Scan the QR code', { exact: true })).toBeVisible();
 };
