@@ -22,9 +22,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Playwright's fixtures hand their value on through a function named `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Tests and their helpers load modules inside a test (mocks, configuration variants).
     files: ['**/*.test.{ts,tsx,js}', '**/testing/**', '__mocks__/**', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Tables of cases hold elements that are drawn one at a time, never as a list.
+      'react/jsx-key': 'off',
+      // Tests read a module's exports by computed name to cover each of them.
+      'import/namespace': 'off',
+    },
   },
 ]);
