@@ -33,11 +33,17 @@ web_bundle() {
 }
 other_bundles() {
   local rc=0
-  npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 \
-    || { rc=1; echo "native bundle (android) failed:"; tail -40 "$out/export-android.log"; }
-  bash scripts/check-build-values.sh >"$out/build-values.log" 2>&1 || { rc=1; cat "$out/build-values.log"; }
+  # Side by side: the Android bundle, the two build-values exports (one after the other) and the linked export.
+  npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 &
+  local android=$!
+  bash scripts/check-build-values.sh >"$out/build-values.log" 2>&1 &
+  local values=$!
   # A web export through a symbolic link to node_modules opens the settings sheet (its server past the workers' ports).
-  LINKED_MODULES_PORT=$(( E2E_PORT + 90 )) node scripts/check-linked-modules.mjs >"$out/linked-modules.log" 2>&1 || { rc=1; cat "$out/linked-modules.log"; }
+  LINKED_MODULES_PORT=$(( E2E_PORT + 90 )) node scripts/check-linked-modules.mjs >"$out/linked-modules.log" 2>&1 &
+  local linked=$!
+  wait $android || { rc=1; echo "native bundle (android) failed:"; tail -40 "$out/export-android.log"; }
+  wait $values || { rc=1; cat "$out/build-values.log"; }
+  wait $linked || { rc=1; cat "$out/linked-modules.log"; }
   return $rc
 }
 web_bundle >"$out/web-bundle.txt" 2>&1 &
