@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { makeTestStore, renderWithKit } from '../../../components/testing/renderWithKit';
 import { openCameraSettings } from '../../../platform/qr';
@@ -32,6 +32,8 @@ it('in the browser it keeps the scanner open and says where the site settings al
   expect(openCameraSettings).not.toHaveBeenCalled();
   expect(store.getState().modals.qrScannerModalVisible).toBe(true);
   expect(screen.getByText(browserSteps)).toBeTruthy();
-  await i18n.changeLanguage('el');
+  await act(async () => {
+    await i18n.changeLanguage('el');
+  });
   expect(await screen.findByText(/ρυθμίσεις του ιστότοπου/)).toBeTruthy();
 });
