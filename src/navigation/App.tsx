@@ -11,7 +11,6 @@ import AppConfig from '../config/AppConfig';
 import { AppConfigProvider } from '../config/AppConfigProvider';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { persistor, store } from '../store/store';
-import ThemeStateProvider from '../theme/ThemeStateProvider';
 import { useFontFaces } from '../theme/typography/useFontFaces';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
 import { markTiming } from '../utils/timingMarks';
@@ -19,6 +18,7 @@ import { Loading } from '../components/loading/Loading';
 import { GestureRoot } from './GestureRoot';
 import NavigationContainer from './NavigationContainer';
 import { ReachabilityProvider } from './ReachabilityProvider';
+import { ThemeFromStore } from './ThemeFromStore';
 import { afterFirstScreen, startPlayer } from './playerStart';
 import { exposeE2eHooks } from './e2eHooks';
 import { navigationRef } from './navigationRef';
@@ -55,7 +55,7 @@ const App = () => {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor} onBeforeLift={markRestored}>
             <ReachabilityProvider>
-              <ThemeStateProvider>
+              <ThemeFromStore>
                 {isLevelMapsGalleryRequested() && LevelMapsGallery ? (
                   <Suspense fallback={<Loading />}>
                     <LevelMapsGallery />
@@ -63,7 +63,7 @@ const App = () => {
                 ) : (
                   <NavigationContainer />
                 )}
-              </ThemeStateProvider>
+              </ThemeFromStore>
             </ReachabilityProvider>
           </PersistGate>
         </Provider>

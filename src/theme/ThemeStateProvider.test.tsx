@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { ThemeMode } from '../store/slices/appTheme';
 import { darkColors, lightColors } from './colors';
 import { loadWithDevice } from './testing/loadWithDevice';
 import {
   changeBottomBarColorOnUserThemeChange,
   selectAppTheme,
   selectStatusBarTheme,
+  type UserThemeMode,
 } from './themeModes';
 import { darkTheme, lightTheme, type Theme } from './themes';
 
@@ -25,37 +24,28 @@ jest.mock('expo-navigation-bar', () => ({
 type Scheme = 'light' | 'dark' | null;
 type Mount = {
   os?: 'ios' | 'android';
-  supportedThemes?: ThemeMode[];
+  supportedThemes?: UserThemeMode[];
   searchLandingDefaultDarkTheme?: boolean;
   scheme: Scheme;
-  appTheme?: ThemeMode;
+  appTheme?: UserThemeMode;
   isFirstAppRun?: boolean;
 };
 
-// Everything comes from one fresh module registry, so the provider reads the variant at load.
+// Everything comes from one fresh module registry, so the provider reads the variant at load. The mode
+// starts as the app's store starts it: following the device where there is a choice, light where not.
 const mountProvider = ({ os = 'android', supportedThemes, searchLandingDefaultDarkTheme, scheme, appTheme, isFirstAppRun = false }: Mount) => {
   const settings = supportedThemes ? { supportedThemes } : {};
   return loadWithDevice({ os, config: { settings, search: { searchLandingDefaultDarkTheme } } }, () => {
     const React = require('react');
     const rntl = require('@testing-library/react-native/pure');
-    const { Provider } = require('react-redux');
     const { useTheme } = require('styled-components/native');
-    const appThemeSlice = require('../store/slices/appTheme');
-    const offlineModeSlice = require('../store/slices/offlineMode');
     const useColorScheme = require('react-native/Libraries/Utilities/useColorScheme').default as jest.Mock;
     const statusBar = require('expo-status-bar');
     const navigationBar = require('expo-navigation-bar');
     const { ThemeStateProvider } = require('./ThemeStateProvider');
 
-    const store = configureStore({
-      reducer: {
-        appTheme: appThemeSlice.default as typeof import('../store/slices/appTheme').default,
-        offlineMode: offlineModeSlice.default as typeof import('../store/slices/offlineMode').default,
-      },
-    });
-    if (appTheme) store.dispatch(appThemeSlice.setCurrentTheme(appTheme));
-    store.dispatch(offlineModeSlice.setIsAppFirstRun(isFirstAppRun));
-
+    let mode: UserThemeMode = appTheme ?? (supportedThemes ? 'Auto' : 'Light');
+    const onThemeChosen = jest.fn();
     let drawnTheme: Theme | undefined;
     const Probe = () => {
       drawnTheme = useTheme();
@@ -63,12 +53,11 @@ const mountProvider = ({ os = 'android', supportedThemes, searchLandingDefaultDa
     };
     useColorScheme.mockReturnValue(scheme);
     const tree = () =>
-      React.createElement(Provider, { store }, React.createElement(ThemeStateProvider, null, React.createElement(Probe)));
+      React.createElement(ThemeStateProvider, { appTheme: mode, isFirstAppRun, onThemeChosen }, React.createElement(Probe));
     const view = rntl.render(tree());
 
     return {
-      store,
-      appThemeSlice,
+      onThemeChosen,
       statusBar,
       navigationBar,
       theme: () => drawnTheme,
@@ -76,7 +65,10 @@ const mountProvider = ({ os = 'android', supportedThemes, searchLandingDefaultDa
         useColorScheme.mockReturnValue(next);
         view.rerender(tree());
       },
-      act: rntl.act as (fn: () => void) => void,
+      setAppTheme: (next: UserThemeMode) => {
+        mode = next;
+        view.rerender(tree());
+      },
       unmount: view.unmount as () => void,
     };
   });
@@ -115,7 +107,7 @@ describe('ThemeStateProvider in this build (no theme choice)', () => {
   it('draws light on a dark device, with dark status-bar icons, and leaves the navigation bar alone', () => {
     const mounted = mountProvider({ scheme: 'dark' });
     expect(mounted.theme()).toEqual(lightTheme);
-    expect(mounted.store.getState().appTheme.appTheme).toBe('Light');
+    expect(mounted.onThemeChosen).not.toHaveBeenCalled();
     expect(lastStatusBarStyle(mounted.statusBar)).toBe('dark');
     mounted.setScheme('light');
     mounted.setScheme('dark');
@@ -141,7 +133,7 @@ describe('ThemeStateProvider in this build (no theme choice)', () => {
 });
 
 describe('ThemeStateProvider with theme selection', () => {
-  const supportedThemes: ThemeMode[] = ['Auto', 'Light', 'Dark'];
+  const supportedThemes: UserThemeMode[] = ['Auto', 'Light', 'Dark'];
 
   it('in Auto swaps theme, status bar and navigation bar when the device switches', () => {
     const mounted = mountProvider({ supportedThemes, scheme: 'light' });
@@ -165,9 +157,7 @@ describe('ThemeStateProvider with theme selection', () => {
     expect(lastStatusBarStyle(mounted.statusBar)).toBe('light');
     expect(mounted.navigationBar.setBackgroundColorAsync).toHaveBeenLastCalledWith(darkColors.neutral0Alt);
 
-    mounted.act(() => {
-      mounted.store.dispatch(mounted.appThemeSlice.setCurrentTheme('Light'));
-    });
+    mounted.setAppTheme('Light');
     expect(mounted.theme()).toEqual(lightTheme);
     expect(lastStatusBarStyle(mounted.statusBar)).toBe('dark');
     expect(mounted.navigationBar.setBackgroundColorAsync).toHaveBeenLastCalledWith(lightColors.neutral0Alt);
@@ -189,9 +179,12 @@ describe('ThemeStateProvider with theme selection', () => {
     expect(isThemeSelectionAvailable).toBe(true);
   });
 
-  it('with a dark search landing every start resets the mode to Light', () => {
+  it('with a dark search landing every start asks for the mode Light, once', () => {
     const mounted = mountProvider({ supportedThemes, searchLandingDefaultDarkTheme: true, scheme: 'dark', appTheme: 'Dark' });
-    expect(mounted.store.getState().appTheme.appTheme).toBe('Light');
+    expect(mounted.onThemeChosen.mock.calls).toEqual([['Light']]);
+    mounted.setAppTheme('Light');
+    mounted.setScheme('light');
+    expect(mounted.onThemeChosen).toHaveBeenCalledTimes(1);
     expect(mounted.theme()).toEqual(lightTheme);
     mounted.unmount();
   });

@@ -4,9 +4,6 @@ import { useColorScheme } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import AppConfig from '../config/AppConfig';
 import { isAndroid, isSet } from '../config/AppConstants';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { selectCurrentTheme, setCurrentTheme } from '../store/slices/appTheme';
-import { selectOfflineModeState } from '../store/slices/offlineMode';
 import { changeBottomNavigationColor } from './changeBottomNavigationColor';
 import {
   changeBottomBarColorOnUserThemeChange,
@@ -16,6 +13,7 @@ import {
   selectStatusBarTheme,
   statusBarDarkTheme,
   userSelectedLightTheme,
+  type UserThemeMode,
 } from './themeModes';
 import { lightTheme } from './themes';
 
@@ -24,11 +22,17 @@ export { changeBottomNavigationColor } from './changeBottomNavigationColor';
 
 const forcesLightTheme = isSet(AppConfig.search?.searchLandingDefaultDarkTheme);
 
-export const ThemeStateProvider = ({ children }: { children?: ReactNode }) => {
-  const dispatch = useAppDispatch();
+// The app root reads the chosen mode and the first-run flag from where they are kept, and stores the mode
+// this provider sets.
+export type ThemeStateProviderProps = {
+  appTheme: UserThemeMode;
+  isFirstAppRun: boolean;
+  onThemeChosen: (mode: UserThemeMode) => void;
+  children?: ReactNode;
+};
+
+export const ThemeStateProvider = ({ appTheme, isFirstAppRun, onThemeChosen, children }: ThemeStateProviderProps) => {
   const deviceScheme = useColorScheme();
-  const { appTheme } = useAppSelector(selectCurrentTheme);
-  const { isFirstAppRun } = useAppSelector(selectOfflineModeState);
   const [heldTheme, setHeldTheme] = useState(() => deviceSchemeTheme(deviceScheme));
 
   useEffect(() => {
@@ -37,7 +41,7 @@ export const ThemeStateProvider = ({ children }: { children?: ReactNode }) => {
       setStatusBarTranslucent(true);
       setStatusBarBackgroundColor(heldTheme.colors.transparent);
     }
-    if (forcesLightTheme) dispatch(setCurrentTheme(userSelectedLightTheme));
+    if (forcesLightTheme) onThemeChosen(userSelectedLightTheme);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -56,5 +60,3 @@ export const ThemeStateProvider = ({ children }: { children?: ReactNode }) => {
 
   return <ThemeProvider theme={isThemeSelectionAvailable ? heldTheme : lightTheme}>{children}</ThemeProvider>;
 };
-
-export default ThemeStateProvider;

@@ -1,4 +1,4 @@
-import { markerColors } from '../components/outdoorMap/markerColors';
+import { markerColors } from '../screens/outdoor-map/map/markerColors';
 import { plainMapBackground } from '../platform/map/types';
 import {
   buttonColorOnPress,

@@ -19,6 +19,7 @@ export const navigationContainerBG: NavigationTheme = {
 };
 
 export type DeviceScheme = string | null | undefined;
+export type UserThemeMode = typeof userSelectedAutoTheme | typeof userSelectedLightTheme | typeof userSelectedDarkTheme;
 export type StatusBarTheme = typeof statusBarLightTheme | typeof statusBarDarkTheme;
 
 export const deviceSchemeTheme = (scheme: DeviceScheme): Theme =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { apiMethods } from '../../api/apiMethods';
 import type { DestinationRecord } from '../../api/recordTypes';
-import { makeTestStore, renderWithApp } from '../../components/outdoorMap/testing/renderWithApp';
+import { makeTestStore, renderWithApp } from './testing/renderWithApp';
 import { MapMarker } from '../../platform/map';
 import { OutdoorMapLanding } from './OutdoorMapLanding';
 

@@ -8,10 +8,10 @@ import { SafeViewContainer } from '../../components/containers/SafeViewContainer
 import { ScrollViewFlex } from '../../components/containers/ScrollViewFlex';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import { NoInternet } from '../../components/notices/NoInternet';
-import { CustomMarker } from '../../components/outdoorMap/CustomMarker';
-import { LocateMe } from '../../components/outdoorMap/LocateMe';
-import { MiniCardsList } from '../../components/outdoorMap/MiniCardsList';
-import { OutdoorMapView } from '../../components/outdoorMap/OutdoorMapView';
+import { CustomMarker } from './map/CustomMarker';
+import { LocateMe } from './map/LocateMe';
+import { MiniCardsList } from './map/MiniCardsList';
+import { OutdoorMapView } from './map/OutdoorMapView';
 import type { TranslationKey } from '../../i18n/translations/translationKeys';
 import { destinationDetails } from '../../navigation/routes';
 import type { MapViewHandle, MapViewRegion, UserLocationChangeEvent } from '../../platform/map';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { makeTestStore } from '../../components/outdoorMap/testing/renderWithApp';
+import { makeTestStore } from './testing/renderWithApp';
 import { setFilterModalVisible } from '../../store/slices/modals';
 import { useFilterSheet } from './OutdoorMapStack';
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { apiMethods } from '../../api/apiMethods';
-import { makeTestStore } from '../../components/outdoorMap/testing/renderWithApp';
+import { makeTestStore } from './testing/renderWithApp';
 import i18n from '../../i18n/i18n';
 import { setCurrentLanguage } from '../../store/slices/offlineMode';
 import { useOutdoorMapData } from './OutdoorMapStack';

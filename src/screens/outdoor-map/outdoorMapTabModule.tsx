@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../components/loading/lazyScreen';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import type { TabModule } from '../../navigation/TabModule';
+import { outdoorMapTabId, outdoorMapTabTitle } from './outdoorMapTab';
 
 // The map and its library load with the tab, not with the first screen's bundle.
 const OutdoorMapTab = lazyScreen<object>(
@@ -9,8 +10,8 @@ const OutdoorMapTab = lazyScreen<object>(
 );
 
 export const outdoorMapTabModule: TabModule = {
-  id: 'outdoorMap',
-  title: { en: 'Map', el: 'Χάρτης' },
+  id: outdoorMapTabId,
+  title: outdoorMapTabTitle,
   icon: 'home',
   stack: OutdoorMapTab,
 };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { PosterCardWithTitle } from '../../../components/artwork/PosterCardWithTitle';
-import { CustomMarker } from '../../../components/outdoorMap/CustomMarker';
-import { OutdoorMapView } from '../../../components/outdoorMap/OutdoorMapView';
+import { CustomMarker } from '../map/CustomMarker';
+import { OutdoorMapView } from '../map/OutdoorMapView';
 import { destinationCategoryIcon, destinationCoordinates } from '../../../utils/destinationFields';
 import { getMapBoundaries, regionOfBoundaries, type MapRegion } from '../../../utils/getMapBoundaries';
 import type { DestinationFields } from './destinationTypes';

@@ -3,7 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { BackHandler, Image, StyleSheet } from 'react-native';
 import { apiMethods } from '../../../api/apiMethods';
 import type { FilterOption } from '../../../api/recordTypes';
-import { makeTestStore, renderWithApp } from '../../../components/outdoorMap/testing/renderWithApp';
+import { makeTestStore, renderWithApp } from '../testing/renderWithApp';
 import { setFilterModalName } from '../../../store/slices/outdoorMap';
 import { setFilterModalVisible } from '../../../store/slices/modals';
 import { lightTheme } from '../../../theme/themes';

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { SafeViewContainer } from '../../../components/containers/SafeViewContainer';
 import { ScrollViewFlex } from '../../../components/containers/ScrollViewFlex';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
-import { ErrorCard } from '../../../components/outdoorMap/ErrorCard';
+import { ErrorCard } from '../map/ErrorCard';
 import { destinationDetails, outdoorMapScreen } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectOfflineModeState } from '../../../store/slices/offlineMode';

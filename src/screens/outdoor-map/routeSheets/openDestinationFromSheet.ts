@@ -1,10 +1,10 @@
 import type { RecordId } from '../../../api/recordTypes';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { destinationDetails } from '../../../navigation/routes';
-import { outdoorMapTabModule } from '../outdoorMapTabModule';
+import { outdoorMapTabRoute } from '../outdoorMapTab';
 
 // A sheet draws above every tab: it opens the page inside the map tab by name, whichever tab is focused.
 export const openDestinationFromSheet = (id: RecordId, title: string) => {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(outdoorMapTabModule.title.en, { screen: destinationDetails, params: { id, title } });
+  navigationRef.navigate(outdoorMapTabRoute, { screen: destinationDetails, params: { id, title } });
 };

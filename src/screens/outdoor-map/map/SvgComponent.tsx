@@ -1,4 +1,4 @@
-import { Svg } from '../laterLibraries/laterLibraries';
+import { Svg } from '../../../components/laterLibraries/laterLibraries';
 import type { SvgProps } from 'react-native-svg';
 
 // The empty placeholder drawing for pictures that have not loaded yet.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
-import { CircleButton } from '../buttons/CircleButton';
-import MagicIcon from '../MagicIcon/MagicIcon';
+import { CircleButton } from '../../../components/buttons/CircleButton';
+import MagicIcon from '../../../components/MagicIcon/MagicIcon';
 
 type Props = { onPress?: () => void; isLocationFetched?: boolean };
 

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
-import StyledIcon from '../MagicIcon/StyledIcon';
-import { MapMarker } from '../../platform/map';
-import { Footnote } from '../../theme/typography';
-import { fontWeight } from '../../theme/scales';
+import StyledIcon from '../../../components/MagicIcon/StyledIcon';
+import { MapMarker } from '../../../platform/map';
+import { Footnote } from '../../../theme/typography';
+import { fontWeight } from '../../../theme/scales';
 import { IconWrapper } from './IconWrapper';
 import { markerColors } from './markerColors';
 

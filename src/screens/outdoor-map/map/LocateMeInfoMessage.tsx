@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
-import { Body } from '../../theme/typography';
-import { fontWeight } from '../../theme/scales';
+import { Body } from '../../../theme/typography';
+import { fontWeight } from '../../../theme/scales';
 
 type Props = { message: string };
 

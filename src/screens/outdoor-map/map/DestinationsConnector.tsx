@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
-import { NativeBuildConfig } from '../../config/NativeBuildConfig';
-import { MapPolyline, requestRouteLine, routeLineNeedsKey, type MapCoordinate } from '../../platform/map';
-import { captureException } from '../../utils/crashReporting';
+import { NativeBuildConfig } from '../../../config/NativeBuildConfig';
+import { MapPolyline, requestRouteLine, routeLineNeedsKey, type MapCoordinate } from '../../../platform/map';
+import { captureException } from '../../../utils/crashReporting';
 
 export type RouteLineResult = { coordinates: MapCoordinate[] };
 

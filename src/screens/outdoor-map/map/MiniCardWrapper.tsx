@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { cardWidth } from '../../config/AppConstants';
+import { cardWidth } from '../../../config/AppConstants';
 
 // The frame of a destination card, and of the error card that stands in for the row.
 export const MiniCardWrapper = styled.View`

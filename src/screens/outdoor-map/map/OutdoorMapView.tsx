@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { MapView, type MapViewHandle, type MapViewProps } from '../../platform/map';
+import { MapView, type MapViewHandle, type MapViewProps } from '../../../platform/map';
 
 // Every map of the app: Google's satellite imagery, no built-in buttons, the camera following the visitor.
 export const OutdoorMapView = forwardRef<MapViewHandle, MapViewProps>(({ style, children, ...props }, ref) => (

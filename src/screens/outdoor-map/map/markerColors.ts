@@ -1,4 +1,4 @@
-import { darkColors, type ColorKey, type ColorPalette } from '../../theme/colors';
+import { darkColors, type ColorKey, type ColorPalette } from '../../../theme/colors';
 
 export type MarkerLook = { badge: ColorKey; ring: ColorKey; content: ColorKey };
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import type { DestinationRecord } from '../../api/recordTypes';
+import type { DestinationRecord } from '../../../api/recordTypes';
 import { LocateMe } from './LocateMe';
 import { MiniCardsList } from './MiniCardsList';
-import { renderWithApp } from './testing/renderWithApp';
+import { renderWithApp } from '../testing/renderWithApp';
 
 const destinations: DestinationRecord[] = [
   {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
-import { MapMarker } from '../../platform/map';
-import { lightTheme } from '../../theme/themes';
+import { MapMarker } from '../../../platform/map';
+import { lightTheme } from '../../../theme/themes';
 import { CustomMarker, markerRedrawMs } from './CustomMarker';
 import { IconWrapper } from './IconWrapper';
-import { renderWithApp } from './testing/renderWithApp';
+import { renderWithApp } from '../testing/renderWithApp';
 
 const coords: [number, number] = [41.02, 22.55];
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { MapPolyline, requestRouteLine } from '../../platform/map';
-import { lightTheme } from '../../theme/themes';
-import { captureException } from '../../utils/crashReporting';
+import { MapPolyline, requestRouteLine } from '../../../platform/map';
+import { lightTheme } from '../../../theme/themes';
+import { captureException } from '../../../utils/crashReporting';
 import { DestinationsConnector } from './DestinationsConnector';
-import { withApp } from './testing/renderWithApp';
+import { withApp } from '../testing/renderWithApp';
 
-jest.mock('../../platform/map', () => ({ ...jest.requireActual('../../platform/map'), requestRouteLine: jest.fn() }));
-jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('../../../platform/map', () => ({ ...jest.requireActual('../../../platform/map'), requestRouteLine: jest.fn() }));
+jest.mock('../../../utils/crashReporting', () => ({ captureException: jest.fn() }));
 
 const request = requestRouteLine as jest.Mock;
 const origin = { latitude: 41.0, longitude: 22.5 };

@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureFlatList } from '../laterLibraries/laterLibraries';
-import type { DestinationRecord, RecordId } from '../../api/recordTypes';
-import { cardStride } from '../../utils/focusOnDestinationCard';
+import { GestureFlatList } from '../../../components/laterLibraries/laterLibraries';
+import type { DestinationRecord, RecordId } from '../../../api/recordTypes';
+import { cardStride } from '../../../utils/focusOnDestinationCard';
 import { DestinationMiniCard } from './DestinationMiniCard';
 import { ErrorCard } from './ErrorCard';
 

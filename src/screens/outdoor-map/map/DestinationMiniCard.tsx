@@ -1,17 +1,17 @@
-import { Image } from '../laterLibraries/laterLibraries';
+import { Image } from '../../../components/laterLibraries/laterLibraries';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import type { DestinationRecord, RecordId } from '../../api/recordTypes';
-import { Body, Footnote } from '../../theme/typography';
+import type { DestinationRecord, RecordId } from '../../../api/recordTypes';
+import { Body, Footnote } from '../../../theme/typography';
 import {
   destinationCategoryIcon,
   destinationCategoryTitle,
   destinationCoordinates,
   destinationFeaturedImage,
   destinationTitle,
-} from '../../utils/destinationFields';
-import StyledIcon from '../MagicIcon/StyledIcon';
+} from '../../../utils/destinationFields';
+import StyledIcon from '../../../components/MagicIcon/StyledIcon';
 import { CustomMarker } from './CustomMarker';
 import { MiniCardWrapper } from './MiniCardWrapper';
 import { SvgComponent } from './SvgComponent';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
-import { Body } from '../../theme/typography';
-import { DefaultButton } from '../buttons/DefaultButton';
+import { Body } from '../../../theme/typography';
+import { DefaultButton } from '../../../components/buttons/DefaultButton';
 import { MiniCardWrapper } from './MiniCardWrapper';
 
 type Props = { showEmptyArrayMessage?: boolean; onRetry?: () => void };
