@@ -83,4 +83,4 @@ export const startApp = async (page: Page, options: { language?: Language } = {}
   await startVisit(page, options);
 };
 
-export const miniPlayer = (page: Page) => page.getByLabel('Mini player');
+export const miniPlayer = (page: Page) => page.getByLabel(/^(Mini player|Μικρό πρόγραμμα αναπαραγωγής)$/);

@@ -66,7 +66,7 @@ export const chooseLanguage = async (page: Page, language: Language) => {
 
 // A tap on the dimmed band above the open sheet closes it, once the sheet has settled.
 export const closeSettings = async (page: Page) => {
-  await expect(page.getByRole('button', { name: 'Bottom sheet backdrop' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^(Bottom sheet backdrop|Φόντο του φύλλου)$/ })).toBeVisible();
   const { width } = page.viewportSize()!;
   await expect(async () => {
     await page.mouse.click(width / 2, 32);

@@ -1,6 +1,7 @@
 import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import { BottomSheet, BottomSheetBackdrop } from '../laterLibraries/laterLibraries';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { bottomsheetScreenHeight, modalTopOffset } from '../../theme/styleConstants';
 import { inertProps } from '../accessibility/inertProps';
@@ -69,6 +70,7 @@ export const ModalBottomSheet = ({
   children,
 }: ModalBottomSheetProps) => {
   const [moving, setMoving] = useState(index >= 0);
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheet>(null);
   // The host's own calls open and close it for assistive technology at once, whatever the library
   // reports afterwards (it may report nothing for a sheet opened again while settling).
@@ -114,9 +116,18 @@ export const ModalBottomSheet = ({
   );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} accessible={open} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...props}
+        accessible={open}
+        accessibilityLabel={t('sheetBackdrop')}
+        accessibilityHint={t('closesTheSheet')}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.6}
+        pressBehavior="close"
+      />
     ),
-    [open],
+    [open, t],
   );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...inertProps(!open)}>

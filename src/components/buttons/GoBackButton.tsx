@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { backChevronIcon } from '../../config/AppConstants';
@@ -19,15 +20,16 @@ export const HeaderIconPressable = styled.Pressable<{ noPadding?: boolean }>`
 `;
 
 // Every caller passes its navigator's go-back.
-export const GoBackButton = ({ onPress, isDarkTheme = false, noPadding = false, accessibilityLabel = 'Back' }: GoBackButtonProps) => {
+export const GoBackButton = ({ onPress, isDarkTheme = false, noPadding = false, accessibilityLabel }: GoBackButtonProps) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <HeaderIconPressable
       onPress={onPress}
       noPadding={noPadding}
       hitSlop={widenedTouchArea}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('back')}
     >
       <MagicIcon
         name={backChevronIcon}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
 type StyledActivityIndicatorProps = { color?: string; isVerticallyCentered?: boolean };
@@ -8,9 +9,10 @@ const Spinner = styled.ActivityIndicator<{ isVerticallyCentered?: boolean }>`
 
 export const StyledActivityIndicator = ({ color, isVerticallyCentered = false }: StyledActivityIndicatorProps) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <Spinner
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('loading')}
       color={color || theme.colors.neutral500}
       isVerticallyCentered={isVerticallyCentered}
     />

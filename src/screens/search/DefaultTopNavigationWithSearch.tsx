@@ -46,7 +46,7 @@ export const DefaultTopNavigationWithSearch = ({ navigation, ...header }: Defaul
   if (isConnected === true && loading === 'pending') right = <StyledActivityIndicator isVerticallyCentered />;
   else if (isConnected === true && artworks.length > 0) {
     right = (
-      <TouchableWithFeedback accessibilityLabel="Search" onPress={() => navigation.navigate(searchAdvanced)}>
+      <TouchableWithFeedback accessibilityLabel={t('openSearch')} onPress={() => navigation.navigate(searchAdvanced)}>
         <MagicIcon
           name="search"
           width={`${btnsIconSize}px`}

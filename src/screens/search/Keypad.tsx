@@ -62,7 +62,7 @@ export const Keypad = ({ onKey, onKeyDown, onKeyUp, ...look }: KeypadProps) => {
   };
 
   const name = (id: KeypadKeyId) => {
-    if (id === deleteKeyId) return 'Delete';
+    if (id === deleteKeyId) return t('delete');
     if (id === doneKeyId) return t('done');
     return keyDigit(id) ?? '';
   };

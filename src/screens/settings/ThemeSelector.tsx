@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
@@ -6,8 +7,11 @@ import AppConfig from '../../config/AppConfig';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentTheme, setCurrentTheme, type ThemeMode } from '../../store/slices/appTheme';
 import { Body } from '../../theme/typography';
+import type { TranslationKey } from '../../i18n/translations/translationKeys';
 
 export const themes: Record<string, ThemeMode> = { auto: 'Auto', light: 'Light', dark: 'Dark' };
+
+const themeNames: Record<ThemeMode, TranslationKey> = { Auto: 'themeAuto', Light: 'themeLight', Dark: 'themeDark' };
 
 const Row = styled.View`
   flex-direction: row;
@@ -29,6 +33,7 @@ const Mark = styled.View<{ selected: boolean }>`
 // The index is the selector's own: set from the stored theme at mount, then moved only by presses.
 export const ThemeSelector = () => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { appTheme } = useAppSelector(selectCurrentTheme);
   const supportedThemes = Array.isArray(AppConfig.settings.supportedThemes) ? AppConfig.settings.supportedThemes : [];
@@ -42,11 +47,12 @@ export const ThemeSelector = () => {
     <Row>
       {supportedThemes.map((value, index) => {
         const selected = index === selectedIndex;
+        const name = t(themeNames[value]);
         return (
           <Pressable
             key={value}
             accessibilityRole="radio"
-            accessibilityLabel={value}
+            accessibilityLabel={name}
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
             style={{ flex: 1, alignItems: 'center', marginVertical: 16 }}
@@ -57,7 +63,7 @@ export const ThemeSelector = () => {
           >
             <MagicIcon name={`theme${value}`} width="60px" height="120px" resizeMode="contain" />
             <Body margin="12px" color={theme.colors.neutral1000}>
-              {value}
+              {name}
             </Body>
             <Mark selected={selected}>
               {selected ? <MagicIcon name="done" width="12px" height="12px" tintColor={theme.colors.neutral0} /> : null}

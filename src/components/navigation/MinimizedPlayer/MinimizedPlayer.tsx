@@ -59,7 +59,7 @@ export const miniPlayerShows = (
 export const MinimizedPlayer = () => {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const record = useAppSelector(selectArtwork) as SelectedRecord;
   const artworkModalVisible = useAppSelector(selectArtworkModalVisible);
   const minimizedPlayerVisible = useAppSelector(selectMinimizedPlayerVisible);
@@ -149,10 +149,10 @@ export const MinimizedPlayer = () => {
       <Animated.View
         onLayout={saveMiniPlayersHeight}
         style={[styles.bar, { bottom: bottomTabHeight, backgroundColor: theme.colors.miniPlayerBackground }, animatedStyle]}
-        accessibilityLabel="Mini player"
+        accessibilityLabel={t('miniPlayer')}
         testID="minimized-player"
       >
-        <TouchableWrapper accessibilityRole="button" accessibilityLabel={`${title} thumbnail`} onPress={openArtwork} style={styles.thumbnail}>
+        <TouchableWrapper accessibilityRole="button" accessibilityLabel={t('thumbnailOf', { title })} onPress={openArtwork} style={styles.thumbnail}>
           {typeof record.image === 'string' && record.image ? (
             <Image source={{ uri: record.image }} accessibilityLabel="" cachePolicy="memory-disk" contentFit="contain" style={styles.thumbnail} />
           ) : null}
@@ -173,7 +173,7 @@ export const MinimizedPlayer = () => {
         </TouchableWrapper>
         <TouchableWrapper
           accessibilityRole="button"
-          accessibilityLabel="Rewind 10 seconds"
+          accessibilityLabel={t('rewindTenSeconds')}
           onPress={hideRewindAndForwardButtons ? undefined : onPlaybackRewindPress}
           style={styles.control}
         >
@@ -183,7 +183,7 @@ export const MinimizedPlayer = () => {
         </TouchableWrapper>
         <TouchableWrapper
           accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pause' : 'Play'}
+          accessibilityLabel={playing ? t('pause') : t('play')}
           onPress={onPlayPause}
           style={styles.control}
         >

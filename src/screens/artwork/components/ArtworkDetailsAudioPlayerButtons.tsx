@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import type { Progress } from 'react-native-track-player';
 import { useTheme } from 'styled-components/native';
@@ -27,6 +28,7 @@ export const playOrPauseIcon = (isPlaying: boolean, position: number): string =>
 
 export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, progress, playbackState, isPlaying }: Props) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [starting, setStarting] = useState(true);
   useEffect(() => {
@@ -69,7 +71,7 @@ export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, prog
 
   const loading = playbackState.trackPlayerState === null || starting;
   const playIcon = playOrPauseIcon(isPlaying, position);
-  const playPauseCell = cell(playIcon === pauseIconName ? 'Pause' : 'Play', onPlayPause, (pressed) =>
+  const playPauseCell = cell(playIcon === pauseIconName ? t('pause') : t('play'), onPlayPause, (pressed) =>
     loading ? (
       <View style={styles.spinnerBox}>
         <ActivityIndicator size="large" color={theme.colors.neutral500} />
@@ -82,9 +84,9 @@ export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, prog
   const cells = hideRewindAndForwardButtons
     ? [playPauseCell]
     : [
-        cell('Back 10 seconds', onPlaybackRewindPress, icon('rewind', '44px')),
+        cell(t('backTenSeconds'), onPlaybackRewindPress, icon('rewind', '44px')),
         playPauseCell,
-        cell('Forward 10 seconds', onPlaybackForwardPress, icon('forward', '44px')),
+        cell(t('forwardTenSeconds'), onPlaybackForwardPress, icon('forward', '44px')),
       ];
 
   const marginBottom = isAndroid && !hasMoreContent ? androidScrollHeadroom : addSimpleScreenBottomMargin;

@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { useTranslation } from 'react-i18next';
 import { I18nManager } from 'react-native';
 import type { Progress } from 'react-native-track-player';
 import TrackPlayer from 'react-native-track-player';
@@ -46,6 +47,7 @@ export const timeLabels = (position: number, audioDuration: number): [string, st
 
 export const ArtworkDetailsProgressBar = ({ artwork, audioDuration, isPlaying, progress, playbackState }: Props) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const hasNarration = typeof artwork.audio === 'string' && artwork.audio !== '';
   const position = seconds(progress?.position);
@@ -69,7 +71,7 @@ export const ArtworkDetailsProgressBar = ({ artwork, audioDuration, isPlaying, p
   return (
     <Wrapper>
       <Slider
-        accessibilityLabel="Playback position"
+        accessibilityLabel={t('playbackPosition')}
         // Read as the time reached, not as a bare number.
         aria-valuemin={0}
         aria-valuemax={Math.floor(seconds(playbackState.trackDuration))}
@@ -90,10 +92,10 @@ export const ArtworkDetailsProgressBar = ({ artwork, audioDuration, isPlaying, p
         style={{ height: 32 }}
       />
       <Labels>
-        <Footnote useAs="first" weight="700" color={labelColor} accessibilityLabel={`Elapsed ${elapsed}`}>
+        <Footnote useAs="first" weight="700" color={labelColor} accessibilityLabel={t('elapsedTime', { time: elapsed })}>
           {elapsed}
         </Footnote>
-        <Footnote useAs="first" weight="700" color={labelColor} accessibilityLabel={remaining ? `Remaining ${remaining.slice(1)}` : undefined}>
+        <Footnote useAs="first" weight="700" color={labelColor} accessibilityLabel={remaining ? t('remainingTime', { time: remaining.slice(1) }) : undefined}>
           {remaining}
         </Footnote>
       </Labels>

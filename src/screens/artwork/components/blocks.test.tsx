@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 import { pngIcons } from '../../../components/MagicIcon/pngIcons';
+import '../../../i18n/i18n';
 import { State } from 'react-native-track-player';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';

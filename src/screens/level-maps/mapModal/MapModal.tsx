@@ -59,7 +59,7 @@ export const MapModal = ({
   closeModal,
   mapSvgFile,
 }: MapModalProps) => {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const theme = useTheme();
   const themeChoice = useAppSelector(selectCurrentTheme).appTheme;
   const levelMapVisible = useAppSelector(isLevelMapModalVisible);
@@ -92,7 +92,7 @@ export const MapModal = ({
     closeModal?.();
   };
 
-  const areaLabel = (area: TouchArea) => sectionOf(levelSections, area.sectionId)?.title || `Section ${area.sectionId}`;
+  const areaLabel = (area: TouchArea) => sectionOf(levelSections, area.sectionId)?.title || t('sectionNumber', { id: area.sectionId });
 
   const handleText = transformTitleToTranslateKey(AppConfig.navigate?.hasLevelsList ? (headerText ?? '') : 'map');
   const handleBackground = isThemeSelectionAvailable ? undefined : theme.colors.mapModalBackground;

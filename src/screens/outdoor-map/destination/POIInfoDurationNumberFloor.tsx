@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
@@ -7,10 +8,11 @@ import { isPresentText, type RelatedPoi } from './destinationTypes';
 
 export const POIInfoDurationNumberFloor = ({ item }: { item: RelatedPoi }) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const tint = theme.colors.neutral700;
   const parts: Array<[string, string | undefined, string]> = [
-    ['playVideo', item.duration, 'Duration'],
-    ['searchTabIcon', item.keypad_number, 'Keypad number'],
+    ['playVideo', item.duration, t('duration')],
+    ['searchTabIcon', item.keypad_number, t('keypadNumber')],
   ];
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>

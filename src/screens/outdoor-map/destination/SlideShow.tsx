@@ -2,6 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import type { ImageContentFit } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
@@ -21,6 +22,7 @@ const itemLayout = (_: unknown, index: number) => ({ length: screenWidth, offset
 
 export const SlideShow = ({ source, resizeMode = 'cover' }: SlideShowProps) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sources = Array.isArray(source) ? source : [source];
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -88,7 +90,7 @@ export const SlideShow = ({ source, resizeMode = 'cover' }: SlideShowProps) => {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Open picture ${index + 1} of ${sources.length} full screen`}
+            accessibilityLabel={t('openPictureFullScreen', { number: index + 1, count: sources.length })}
             onPress={openGallery}
           >
             <Slide source={item} resizeMode={resizeMode} />

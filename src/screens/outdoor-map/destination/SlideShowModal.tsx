@@ -1,4 +1,5 @@
 import { useCallback, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureFlatList as FlatList } from '../../../components/laterLibraries/laterLibraries';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +33,7 @@ export const SlideShowModal = ({
   onScroll,
 }: SlideShowModalProps) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const galleryOpen = useAppSelector(isSlideShowModalVisible);
   // Taken once from the carousel; afterwards only the gallery's own scrolls move it.
@@ -59,11 +61,11 @@ export const SlideShowModal = ({
       <View style={{ flex: 1, backgroundColor: theme.colors.black }}>
         <View style={{ height: 40, justifyContent: 'center' }}>
           <Body textAlign="center" weight="600" color={theme.colors.neutral0} accessibilityLiveRegion="polite">
-            {`${index + 1} of ${slideSource.length}`}
+            {t('pictureOfCount', { number: index + 1, count: slideSource.length })}
           </Body>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('close')}
             hitSlop={16}
             onPress={closeModalHandler}
             style={{ position: 'absolute', left: 16, top: 8 }}

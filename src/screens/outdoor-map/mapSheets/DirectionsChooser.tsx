@@ -23,7 +23,7 @@ export const DirectionsChooser = ({ visible, target, onHide }: DirectionsChooser
           mapAppsForPlatform().map((app) => (
             <DefaultButton
               key={app.name}
-              text={app.name}
+              text={app.nameKey ? t(app.nameKey) : app.name}
               textColor={theme.colors.primary500}
               contentAlign="center"
               onPress={() => {

@@ -1,10 +1,12 @@
 import { Linking, Platform } from 'react-native';
+import type { TranslationKey } from '../../../i18n/translations/translationKeys';
 import { captureException } from '../../../utils/crashReporting';
 import { positionOf } from '../../../utils/destinationFields';
 
 export type DirectionsTarget = { latitude: number; longitude: number };
 
-export type MapApp = { name: string; address: (target: DirectionsTarget) => string };
+// A maker's app keeps its own name; a generic one is named in the visitor's language.
+export type MapApp = { name: string; nameKey?: TranslationKey; address: (target: DirectionsTarget) => string };
 
 // Content coordinates are handed on only as real latitude and longitude numbers.
 export const directionsTarget = (coordinates: unknown): DirectionsTarget | undefined => {
@@ -19,7 +21,7 @@ const googleMaps: MapApp = {
   address: (target) => `https://www.google.com/maps/dir/?api=1&destination=${pair(target)}`,
 };
 const appleMaps: MapApp = { name: 'Apple Maps', address: (target) => `https://maps.apple.com/?daddr=${pair(target)}` };
-const androidMapApp: MapApp = { name: 'Other map app', address: (target) => `geo:${pair(target)}?q=${pair(target)}` };
+const androidMapApp: MapApp = { name: 'Other map app', nameKey: 'otherMapApp', address: (target) => `geo:${pair(target)}?q=${pair(target)}` };
 
 // The browser opens the web address in a new tab; a phone hands it to the map app that claims it.
 export const mapAppsForPlatform = (os: string = Platform.OS): MapApp[] => {

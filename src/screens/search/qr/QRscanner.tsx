@@ -179,7 +179,7 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
           />
           <TopBar>
             {iconButton('close', String(t('close')), closeRoutine)}
-            {isCameraBlocked ? null : iconButton(torchIconName, 'Torch', () => setTorchIconName(handleFlashIcon))}
+            {isCameraBlocked ? null : iconButton(torchIconName, t('torch'), () => setTorchIconName(handleFlashIcon))}
           </TopBar>
           <View style={styles.camera}>{cameraArea()}</View>
         </View>
