@@ -74,7 +74,7 @@ export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, prog
   const playPauseCell = cell(playIcon === pauseIconName ? t('pause') : t('play'), onPlayPause, (pressed) =>
     loading ? (
       <View style={styles.spinnerBox}>
-        <ActivityIndicator size="large" color={theme.colors.neutral500} />
+        <ActivityIndicator size="large" color={theme.colors.neutral500} accessibilityLabel={t('loading')} />
       </View>
     ) : (
       icon(playIcon, '64px')(pressed)
