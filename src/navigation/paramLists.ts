@@ -1,0 +1,68 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { infoLanding } from '../screens/info/InfoStack';
+import type { DestinationDetailsParams } from '../screens/outdoor-map/destination/destinationTypes';
+import type { mapTab } from '../screens/search/advanced/openSearchResult';
+import type { settingsAbout } from '../screens/settings/settingsNavigation';
+import type { WebViewParams } from '../screens/webview/webViewParams';
+import type { startupAnimationRoute } from '../screens/welcome/startup/startupAnimations';
+import type { ArtworkDetailsParams } from './artworkDetailsParams';
+import type { welcomeStackScreen } from './RootStackScreen';
+import type {
+  artworkDetails,
+  destinationDetails,
+  downloadLanguageLoaderScreen,
+  downloadLanguageScreen,
+  infoStack,
+  languageScreen,
+  outdoorMapExploreLanding,
+  outdoorMapScreen,
+  searchAdvanced,
+  searchLanding,
+  searchStack,
+  tabNavigator,
+  webView,
+  welcome,
+} from './routes';
+
+// The parameters each navigator's routes take, by route name; undefined is a route without any.
+
+export type WelcomeStackParamList = {
+  [startupAnimationRoute]: undefined;
+  [welcome]: undefined;
+  [languageScreen]: undefined;
+  [downloadLanguageScreen]: undefined;
+  [downloadLanguageLoaderScreen]: undefined;
+};
+
+export type MapStackParamList = {
+  [outdoorMapScreen]: undefined;
+  [outdoorMapExploreLanding]: undefined;
+  [destinationDetails]: DestinationDetailsParams;
+};
+
+export type SearchStackParamList = {
+  [searchLanding]: undefined;
+};
+
+export type InfoStackParamList = {
+  [infoLanding]: undefined;
+};
+
+// The scan tab is a button only: pressing it opens the scanner sheet, never a screen.
+export type TabParamList = {
+  [mapTab]: NavigatorScreenParams<MapStackParamList>;
+  [searchStack]: NavigatorScreenParams<SearchStackParamList>;
+  Scan: undefined;
+  [infoStack]: NavigatorScreenParams<InfoStackParamList>;
+};
+
+export type RootStackParamList = {
+  KitGallery: { themeName?: string };
+  [welcomeStackScreen]: NavigatorScreenParams<WelcomeStackParamList> | undefined;
+  [tabNavigator]: NavigatorScreenParams<TabParamList> | undefined;
+  [artworkDetails]: ArtworkDetailsParams;
+  [webView]: WebViewParams;
+  [settingsAbout]: { title?: string } | undefined;
+  [downloadLanguageLoaderScreen]: undefined;
+  [searchAdvanced]: undefined;
+};
