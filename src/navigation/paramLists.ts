@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { infoLanding } from '../screens/info/InfoStack';
 import type { DestinationDetailsParams } from '../screens/outdoor-map/destination/destinationTypes';
 import type { mapTab } from '../screens/search/advanced/openSearchResult';
@@ -66,3 +67,6 @@ export type RootStackParamList = {
   [downloadLanguageLoaderScreen]: undefined;
   [searchAdvanced]: undefined;
 };
+
+// The root stack's handle; a screen of an inner stack reaches these routes through its parents.
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
