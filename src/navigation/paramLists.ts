@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { infoLanding } from '../screens/info/InfoStack';
 import type { DestinationDetailsParams } from '../screens/outdoor-map/destination/destinationTypes';
@@ -70,3 +70,6 @@ export type RootStackParamList = {
 
 // The root stack's handle; a screen of an inner stack reaches these routes through its parents.
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+// A welcome screen's handle: its own stack's routes, and the root stack's (the web view) through it.
+export type WelcomeStackNavigation = CompositeNavigationProp<StackNavigationProp<WelcomeStackParamList>, RootNavigation>;
