@@ -1,4 +1,5 @@
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { infoLanding } from '../screens/info/InfoStack';
 import type { DestinationDetailsParams } from '../screens/outdoor-map/destination/destinationTypes';
@@ -73,3 +74,12 @@ export type RootNavigation = StackNavigationProp<RootStackParamList>;
 
 // A welcome screen's handle: its own stack's routes, and the root stack's (the web view) through it.
 export type WelcomeStackNavigation = CompositeNavigationProp<StackNavigationProp<WelcomeStackParamList>, RootNavigation>;
+
+// The tabs' handle, with the root stack's routes (the exhibit page, the web view) through it.
+export type TabNavigation = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, RootNavigation>;
+
+// A map screen's handle: the map stack's routes, then the tabs' and the root stack's.
+export type MapStackNavigation<RouteName extends keyof MapStackParamList = keyof MapStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<MapStackParamList, RouteName>,
+  TabNavigation
+>;

@@ -1,5 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -13,7 +11,8 @@ import { LocateMe } from '../../components/outdoorMap/LocateMe';
 import { MiniCardsList } from '../../components/outdoorMap/MiniCardsList';
 import { OutdoorMapView } from '../../components/outdoorMap/OutdoorMapView';
 import type { TranslationKey } from '../../i18n/translations/translationKeys';
-import { destinationDetails } from '../../navigation/routes';
+import type { MapStackNavigation } from '../../navigation/paramLists';
+import { destinationDetails, type outdoorMapScreen } from '../../navigation/routes';
 import type { MapViewHandle, MapViewRegion, UserLocationChangeEvent } from '../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMinimizedPlayerVisible } from '../../store/slices/artwork';
@@ -29,7 +28,7 @@ import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
 import { markersDrawnWhole, markersInView } from './markersInView';
 import { useShownDestinations } from './useShownDestinations';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = { navigation: MapStackNavigation<typeof outdoorMapScreen> };
 
 const mapBoundaries = getMapBoundaries();
 const initialRegion = regionOfBoundaries(mapBoundaries);
