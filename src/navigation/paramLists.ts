@@ -83,3 +83,9 @@ export type MapStackNavigation<RouteName extends keyof MapStackParamList = keyof
   StackNavigationProp<MapStackParamList, RouteName>,
   TabNavigation
 >;
+
+// The search tab's landing: its stack's routes, then the tabs' and the root stack's (the exhibit page).
+export type SearchStackNavigation<RouteName extends keyof SearchStackParamList = keyof SearchStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<SearchStackParamList, RouteName>,
+  TabNavigation
+>;
