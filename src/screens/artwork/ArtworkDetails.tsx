@@ -37,7 +37,10 @@ import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
 import { useArtworkSystemBars } from './useArtworkSystemBars';
 import { useExhibitNarration } from './useExhibitNarration';
 
-type Props = StackScreenProps<RootStackParamList, typeof artworkDetails>;
+type ScreenProps = StackScreenProps<RootStackParamList, typeof artworkDetails>;
+
+// What the page uses of its handle: the close, its header, and the web view for the video.
+type Props = { route: ScreenProps['route']; navigation: Pick<ScreenProps['navigation'], 'goBack' | 'navigate' | 'setOptions'> };
 
 const selectArtworksSlice = (state: RootState) => state.artworks;
 const selectIsConnected = (state: RootState) => state.network?.isConnected === true;

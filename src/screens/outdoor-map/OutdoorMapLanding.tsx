@@ -28,7 +28,10 @@ import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
 import { markersDrawnWhole, markersInView } from './markersInView';
 import { useShownDestinations } from './useShownDestinations';
 
-type Props = { navigation: MapStackNavigation<typeof outdoorMapScreen> };
+// What the map uses of its handle: opening a destination, and hearing of the return to the map.
+type Props = {
+  navigation: Pick<MapStackNavigation<typeof outdoorMapScreen>, 'navigate'> & NonNullable<Parameters<typeof useAskAgainOnReturn>[1]>;
+};
 
 const mapBoundaries = getMapBoundaries();
 const initialRegion = regionOfBoundaries(mapBoundaries);

@@ -27,7 +27,7 @@ import { KeypadIndex, minSearchLength, type KeypadResult } from './keypadIndex';
 import { applyKey, type KeypadKeyId, wrongNumberMessageColor } from './keypadKeys';
 import { useArtworksForKeypad } from './useArtworksForKeypad';
 
-type SearchLandingProps = { navigation: SearchStackNavigation<typeof searchLanding> };
+type SearchLandingProps = { navigation: Pick<SearchStackNavigation<typeof searchLanding>, 'navigate' | 'addListener' | 'isFocused'> };
 
 type TypedState = { code: string; results: KeypadResult<AnyArtworkRecord>[]; error: boolean };
 
