@@ -52,10 +52,10 @@ export type InfoStackParamList = {
 
 // The scan tab is a button only: pressing it opens the scanner sheet, never a screen.
 export type TabParamList = {
-  [mapTab]: NavigatorScreenParams<MapStackParamList>;
-  [searchStack]: NavigatorScreenParams<SearchStackParamList>;
+  [mapTab]: NavigatorScreenParams<MapStackParamList> | undefined;
+  [searchStack]: NavigatorScreenParams<SearchStackParamList> | undefined;
   Scan: undefined;
-  [infoStack]: NavigatorScreenParams<InfoStackParamList>;
+  [infoStack]: NavigatorScreenParams<InfoStackParamList> | undefined;
 };
 
 export type RootStackParamList = {
