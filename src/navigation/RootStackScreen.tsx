@@ -16,23 +16,20 @@ import DownloadLanguageLoaderScreen from '../offline/DownloadLanguageLoaderScree
 import { TabNavigatorOnDemand } from './TabNavigatorOnDemand';
 import ArtworkDetails from '../screens/artwork/ArtworkDetailsScreen';
 import { WelcomeStack as WelcomeFlow } from '../screens/welcome';
-import type { WebViewParams } from '../screens/webview/webViewParams';
+import type { RootStackParamList } from './paramLists';
 import { SearchAdvancedOnDemand, searchAdvancedScreenOptions } from '../screens/search/advanced/searchAdvancedScreen';
 
 export const settingsAbout = 'SettingsAbout';
 export const welcomeStackScreen = 'WelcomeStackScreen';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 // Pages the first screen does not show load when first opened. The web view and the about page
 // come in the exhibit page's chunk, with which they share pieces.
-const exhibitChunkPage = (name: 'WebView' | 'SettingsAbout') =>
-  lazyScreen<object>(() =>
-    import('../screens/artwork/exhibitScreens').then((module): { default: ComponentType<object> } => ({
-      default: module[name] as unknown as ComponentType<object>,
-    })),
-  );
-const WebView = exhibitChunkPage('WebView');
+type ExhibitChunk = typeof import('../screens/artwork/exhibitScreens');
+const exhibitChunkPage = <P extends object>(page: (module: ExhibitChunk) => ComponentType<P>) =>
+  lazyScreen<P>(() => import('../screens/artwork/exhibitScreens').then((module) => ({ default: page(module) })));
+const WebView = exhibitChunkPage((module) => module.WebView);
 // Journey builds only: other builds leave the gallery out altogether.
 const KitGallery =
   process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
@@ -40,7 +37,7 @@ const KitGallery =
     : undefined;
 // Journey builds only, when the address asks for it: the kit gallery comes first.
 const kitGalleryTheme = requestedKitGallery();
-const SettingsAbout = exhibitChunkPage('SettingsAbout');
+const SettingsAbout = exhibitChunkPage((module) => module.SettingsAbout);
 
 const WelcomeStack: ComponentType | undefined = WelcomeFlow;
 
@@ -91,7 +88,7 @@ export const RootStackScreen = () => {
         )}
         <RootStack.Screen
           name={artworkDetails}
-          component={ArtworkDetails as never}
+          component={ArtworkDetails}
           options={{
             headerShown: false,
             animation: 'default',
@@ -105,10 +102,9 @@ export const RootStackScreen = () => {
           name={webView}
           component={WebView}
           options={({ route, navigation }) => {
-            const params = (route.params ?? {}) as Partial<WebViewParams>;
             return pageHeaderOptions({
-              dark: params.hasDarkThemeStatusbar === true,
-              title: params.title,
+              dark: route.params?.hasDarkThemeStatusbar === true,
+              title: route.params?.title,
               goBack: () => navigation.goBack(),
               theme,
               topInset: insets.top,
@@ -121,15 +117,15 @@ export const RootStackScreen = () => {
           options={({ route, navigation }) =>
             pageHeaderOptions({
               dark: false,
-              title: (route.params as { title?: string } | undefined)?.title,
+              title: route.params?.title,
               goBack: () => navigation.goBack(),
               theme,
               topInset: insets.top,
             })
           }
         />
-        <RootStack.Screen name={downloadLanguageLoaderScreen} component={DownloadLanguageLoaderScreen as never} options={gestureOptions} />
-        <RootStack.Screen name={searchAdvanced} component={SearchAdvancedOnDemand as never} options={searchAdvancedScreenOptions} />
+        <RootStack.Screen name={downloadLanguageLoaderScreen} component={DownloadLanguageLoaderScreen} options={gestureOptions} />
+        <RootStack.Screen name={searchAdvanced} component={SearchAdvancedOnDemand} options={searchAdvancedScreenOptions} />
       </RootStack.Navigator>
     </PortalsProvider>
   );

@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
@@ -19,7 +20,7 @@ import { bottomTabsIconsSize, isSearchLandingDefaultDarkTheme } from '../theme/s
 import { PortalsProvider } from './PortalsProvider';
 import { loadedByHand } from './loadedByHand';
 import { journeyEntriesRequested } from './testing/journeyEntriesRequest';
-import { searchStack } from './routes';
+import { searchStack, type tabNavigator } from './routes';
 import {
   DestinationMapModal,
   OutdoorMapModal,
@@ -31,9 +32,9 @@ import {
 } from './tabSheets';
 import { tabModules } from './tabModules';
 import type { TabModule } from './TabModule';
-import type { SettingsNavigation } from '../screens/settings/settingsNavigation';
+import type { RootStackParamList, TabParamList } from './paramLists';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 export const getRouteIconName = (routeName: string): string => `${routeName.toLowerCase()}TabIcon`;
 
@@ -92,7 +93,7 @@ const useSheetWatcher = (handles: SheetHandles, closeHandlers: Record<TabSheet['
   }, [flags, handles, closeHandlers, dispatch]);
 };
 
-type TabNavigatorScreenProps = { navigation: SettingsNavigation };
+type TabNavigatorScreenProps = Pick<StackScreenProps<RootStackParamList, typeof tabNavigator>, 'navigation'>;
 
 export const TabNavigatorScreen = ({ navigation }: TabNavigatorScreenProps) => {
   const { t } = useTranslation();
@@ -213,7 +214,7 @@ export const TabNavigatorScreen = ({ navigation }: TabNavigatorScreenProps) => {
               navigation={navigation}
               handleClosePress={closeHandlers.settings}
               offlineSection={
-isOfflineModeBuild ? <LanguageDownloader navigation={navigation as never} /> : undefined
+isOfflineModeBuild ? <LanguageDownloader navigation={navigation} /> : undefined
               }
             />
           </Portal>
@@ -226,10 +227,10 @@ isOfflineModeBuild ? <LanguageDownloader navigation={navigation as never} /> : u
           <Portal hostName="OutdoorMapPortal">
             <OutdoorMapModal bottomSheetRef={outdoorMapRef} closeModalHandler={closeHandlers.outdoorMap} />
           </Portal>
-          {mountsScanner ? <QRscanner navigation={navigation as never} /> : null}
+          {mountsScanner ? <QRscanner navigation={navigation} /> : null}
           {showsJourneyEntries && JourneyEntries ? (
             <Suspense fallback={null}>
-              <JourneyEntries navigation={navigation as never} />
+              <JourneyEntries navigation={navigation} />
             </Suspense>
           ) : null}
         </>

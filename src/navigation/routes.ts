@@ -13,7 +13,6 @@ export const gallerySectionDetails = 'GallerySectionDetails';
 export const searchStack = 'Search';
 export const searchLanding = 'SearchLanding';
 export const searchAdvanced = 'SearchAdvanced';
-export const searchAdvancedLanding = 'SearchAdvancedLanding';
 export const welcome = 'Welcome';
 export const outdoorMapScreen = 'OutdoorMapLanding';
 export const outdoorMapExploreLanding = 'OutdoorMapExploreLanding';

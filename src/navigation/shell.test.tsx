@@ -8,13 +8,14 @@ import { lightColors } from '../theme/colors';
 import { pngIcons } from '../components/MagicIcon/pngIcons';
 import { rootReducer } from '../store/rootReducer';
 import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './paramLists';
 import { portalNames } from './PortalsProvider';
 import { resetNavigationStacks, resetRoutes } from './resetNavigationStacks';
 import { firstRouteName } from './RootStackScreen';
 import { getRouteIconName, MeasuredTabBar, TabNavigatorScreen } from './TabNavigatorScreen';
 import { tabModules, tabModulesFor } from './tabModules';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootStackParamList>();
 
 
 // The real tab navigator inside a root route named as the app names it.
@@ -28,7 +29,7 @@ const mountTabs = (preloaded?: Parameters<typeof makeTestStore>[0]) => {
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="TabNavigatorScreen">
           {(props) => {
-            captured.navigation = props.navigation as never;
+            captured.navigation = props.navigation;
             return <TabNavigatorScreen navigation={props.navigation} />;
           }}
         </Root.Screen>

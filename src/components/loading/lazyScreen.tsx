@@ -1,8 +1,8 @@
-import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { Loading } from './Loading';
 import { OnDemandBoundary } from './OnDemandBoundary';
 
-export type OnDemandScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
+export type OnDemandScreen<P> = FunctionComponent<P> & { preload: () => Promise<void> };
 
 // A screen or sheet whose code loads on first draw, showing the fallback (the kit's loading page unless
 // given) meanwhile, under the kit's failure boundary. A failed load is never kept: the next need (a new

@@ -11,6 +11,7 @@ import '../../i18n/i18n';
 import { rootReducer } from '../../store/rootReducer';
 import { setPlaybackState } from '../../store/slices/playback';
 import { getArtworkById } from '../../store/slices/artworks';
+import { artworkDetails } from '../../navigation/routes';
 import { lightTheme } from '../../theme/themes';
 import * as crashReporting from '../../utils/crashReporting';
 import { ArtworkDetails } from './ArtworkDetails';
@@ -45,7 +46,7 @@ const setUp = ({ list = [cavea], languageCode = 'en', connected = true, resetTra
     <Provider store={store}>
       <ThemeProvider theme={lightTheme}>
         <PortalProvider>
-          <ArtworkDetails route={{ key: 'a', name: 'ArtworkDetailsModal', params: { id, resetTrack } } as never} navigation={navigation as never} />
+          <ArtworkDetails route={{ key: 'a', name: artworkDetails, params: { id, resetTrack } }} navigation={navigation} />
           <PortalHost name="TranscriptPortal" />
         </PortalProvider>
       </ThemeProvider>

@@ -20,6 +20,8 @@ import { themeStyles } from '../../theme/themeStyles';
 import { getAudioBgColor } from '../../utils/getAudioBgColor';
 import { openVideo } from './transcript/openVideo';
 import type { ArtworkDetailsParams } from '../../navigation/artworkDetailsParams';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import type { artworkDetails } from '../../navigation/routes';
 import { ArtworkDetailsDetailsBlock } from './components/ArtworkDetailsDetailsBlock';
 import { ArtworkDetailsAudioPlayerButtons } from './components/ArtworkDetailsAudioPlayerButtons';
 import { ArtworkDetailsBody } from './components/ArtworkDetailsBody';
@@ -35,7 +37,10 @@ import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
 import { useArtworkSystemBars } from './useArtworkSystemBars';
 import { useExhibitNarration } from './useExhibitNarration';
 
-type Props = StackScreenProps<Record<string, ArtworkDetailsParams>, string>;
+type ScreenProps = StackScreenProps<RootStackParamList, typeof artworkDetails>;
+
+// What the page uses of its handle: the close, its header, and the web view for the video.
+type Props = { route: ScreenProps['route']; navigation: Pick<ScreenProps['navigation'], 'goBack' | 'navigate' | 'setOptions'> };
 
 const selectArtworksSlice = (state: RootState) => state.artworks;
 const selectIsConnected = (state: RootState) => state.network?.isConnected === true;
@@ -101,14 +106,12 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
     }
   };
 
-  const pageNavigation = navigation as unknown as { navigate: (route: string, params: object) => void };
-
   const toNextPage = useCallback(() => {
     scrollView.current?.scrollTo({ x: 0, y: detailsOffset.current, animated: true });
   }, []);
 
   const signLanguageHandler = () => {
-    if (artwork) openVideo(pageNavigation, artwork, { hasDarkThemeStatusbar: true, hasDarkThemeBottomNavigation: isArtworkScreenDark });
+    if (artwork) openVideo(navigation, artwork, { hasDarkThemeStatusbar: true, hasDarkThemeBottomNavigation: isArtworkScreenDark });
   };
 
   const frame = (content: React.ReactNode) => (
@@ -163,7 +166,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
           />
           <ArtworkDetailsMoreButtons
             artwork={artwork}
-            navigation={pageNavigation}
+            navigation={navigation}
             toNextPage={toNextPage}
             hasMoreContent={hasMoreContent}
           />
@@ -181,7 +184,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
             >
               <ArtworkDetailsDetailsBlock
                 artwork={artwork}
-                navigation={pageNavigation}
+                navigation={navigation}
                 isMapAvailable={isMapAvailable}
                 isVideoTranscriptSectionAvailable={isVideoTranscriptSectionAvailable}
                 isArtistBioSectionAvailable={isArtistBioSectionAvailable}

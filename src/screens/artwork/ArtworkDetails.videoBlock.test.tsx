@@ -13,6 +13,7 @@ import { apiMethods } from '../../api/apiMethods';
 import '../../i18n/i18n';
 import { rootReducer } from '../../store/rootReducer';
 import { setPlaybackState } from '../../store/slices/playback';
+import { artworkDetails } from '../../navigation/routes';
 import { lightTheme } from '../../theme/themes';
 import * as crashReporting from '../../utils/crashReporting';
 import { ArtworkDetails } from './ArtworkDetails';
@@ -55,7 +56,7 @@ const setUp = async () => {
     <Provider store={store}>
       <ThemeProvider theme={lightTheme}>
         <PortalProvider>
-          <ArtworkDetails route={{ key: 'a', name: 'ArtworkDetailsModal', params: { id: 533, resetTrack: true } } as never} navigation={navigation as never} />
+          <ArtworkDetails route={{ key: 'a', name: artworkDetails, params: { id: 533, resetTrack: true } }} navigation={navigation} />
           <PortalHost name="TranscriptPortal" />
         </PortalProvider>
       </ThemeProvider>

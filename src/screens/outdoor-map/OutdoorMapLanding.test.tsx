@@ -53,7 +53,7 @@ const renderLanding = ({ outdoorMap = {}, isConnected = true, currentLanguage = 
     offlineMode: { ...initial.offlineMode, offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage } },
     artwork: { ...initial.artwork, minimizedPlayerVisible },
   });
-  return renderWithApp(<OutdoorMapLanding navigation={navigation as never} />, store);
+  return renderWithApp(<OutdoorMapLanding navigation={navigation} />, store);
 };
 
 const markerTitles = () => screen.UNSAFE_queryAllByType(MapMarker).map((marker) => marker.props.accessibilityLabel);
@@ -174,7 +174,7 @@ describe('OutdoorMapLanding', () => {
         outdoorMap: { destinations: [], selectedDestination: null, languageCode: 'en' },
         offlineMode: { ...initial.offlineMode, offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage: 'en' } },
       });
-      renderWithApp(<OutdoorMapLanding navigation={focusable as never} />, store);
+      renderWithApp(<OutdoorMapLanding navigation={focusable} />, store);
     };
     beforeEach(() => getOutdoorMapData.mockReset().mockResolvedValue({ destinations, filters: { category: [], period: [] } }));
 

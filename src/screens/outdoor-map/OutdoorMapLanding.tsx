@@ -1,5 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -13,7 +11,8 @@ import { LocateMe } from './map/LocateMe';
 import { MiniCardsList } from './map/MiniCardsList';
 import { OutdoorMapView } from './map/OutdoorMapView';
 import type { TranslationKey } from '../../i18n/translations/translationKeys';
-import { destinationDetails } from '../../navigation/routes';
+import type { MapStackNavigation } from '../../navigation/paramLists';
+import { destinationDetails, type outdoorMapScreen } from '../../navigation/routes';
 import type { MapViewHandle, MapViewRegion, UserLocationChangeEvent } from '../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMinimizedPlayerVisible } from '../../store/slices/artwork';
@@ -29,7 +28,10 @@ import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
 import { markersDrawnWhole, markersInView } from './markersInView';
 import { useShownDestinations } from './useShownDestinations';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+// What the map uses of its handle: opening a destination, and hearing of the return to the map.
+type Props = {
+  navigation: Pick<MapStackNavigation<typeof outdoorMapScreen>, 'navigate'> & NonNullable<Parameters<typeof useAskAgainOnReturn>[1]>;
+};
 
 const mapBoundaries = getMapBoundaries();
 const initialRegion = regionOfBoundaries(mapBoundaries);

@@ -2,10 +2,10 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StackHeaderProps, StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { GoBackButton } from '../../components/buttons/GoBackButton';
-import { StackNavigator, StackScreen } from '../../components/navigation/headers/StackNavigator';
+import { StackNavigator } from '../../components/navigation/headers/StackNavigator';
+import type { MapStackParamList } from '../../navigation/paramLists';
 import { destinationDetails, gestureOptions, outdoorMapExploreLanding, outdoorMapScreen } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
@@ -20,6 +20,9 @@ import { HeaderWithFilters } from './filters/HeaderWithFilters';
 import { OutdoorMapExploreLanding } from './list/OutdoorMapExploreLanding';
 import { OutdoorMapLanding } from './OutdoorMapLanding';
 
+// The screens of the shared tab stack navigator, typed by this stack's param list.
+const { Screen: StackScreen } = createStackNavigator<MapStackParamList>();
+
 // The map and the list share one header, which follows the screen on top.
 const listScreenOptions: StackNavigationOptions = {
   ...gestureOptions,
@@ -27,7 +30,7 @@ const listScreenOptions: StackNavigationOptions = {
 };
 
 // The destination page sets the rest of its header itself.
-const destinationDetailsOptions = ({ navigation }: StackScreenProps<ParamListBase>): StackNavigationOptions => ({
+const destinationDetailsOptions = ({ navigation }: StackScreenProps<MapStackParamList>): StackNavigationOptions => ({
   headerLeft: () => <GoBackButton onPress={() => navigation.goBack()} />,
 });
 
@@ -92,7 +95,7 @@ export const OutdoorMapStack = () => {
       <StackNavigator>
         <StackScreen name={outdoorMapScreen} component={OutdoorMapLanding} options={listScreenOptions} />
         <StackScreen name={outdoorMapExploreLanding} component={OutdoorMapExploreLanding} options={listScreenOptions} />
-        <StackScreen name={destinationDetails} component={DestinationDetails as never} options={destinationDetailsOptions} />
+        <StackScreen name={destinationDetails} component={DestinationDetails} options={destinationDetailsOptions} />
       </StackNavigator>
       {/* Only builds with map filters have chips that open the sheet. */}
       {withFilters ? (

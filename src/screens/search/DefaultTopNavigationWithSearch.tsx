@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
@@ -7,6 +5,7 @@ import { TouchableWithFeedback } from '../../components/buttons/TouchableWithFee
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { resolveHeaderTitle, type StackHeaderInput } from '../../components/navigation/headers/headerTitle';
+import type { SearchStackNavigation } from '../../navigation/paramLists';
 import { searchAdvanced } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { btnsIconSize, isSearchLandingDefaultDarkTheme } from '../../theme/styleConstants';
@@ -15,7 +14,7 @@ import { transformTitleToTranslateKey } from '../../theme/transformTitleToTransl
 import { Heading } from '../../theme/typography';
 
 type DefaultTopNavigationWithSearchProps = StackHeaderInput & {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<SearchStackNavigation, 'navigate'>;
 };
 
 export const DefaultTopNavigationWrapper = styled.View<{ paddingTop: number; isDark: boolean }>`

@@ -18,7 +18,7 @@ describe('SearchLanding on a dark search tab', () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     const store = makeStore();
     const navigation = fakeNavigation();
-    const view = renderWithStore(store, <SearchLanding navigation={navigation as never} />);
+    const view = renderWithStore(store, <SearchLanding navigation={navigation} />);
     await waitFor(() => expect(store.getState().artworks.offlineReady).toBe(true));
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
 

@@ -24,7 +24,7 @@ const type = (code: string) => [...code].forEach(press);
 
 const mount = async (store: TestStore = makeStore()) => {
   const navigation = fakeNavigation();
-  renderWithStore(store, <SearchLanding navigation={navigation as never} />);
+  renderWithStore(store, <SearchLanding navigation={navigation} />);
   await waitFor(() => expect(store.getState().artworks.offlineReady).toBe(true));
   return { store, navigation };
 };
@@ -115,7 +115,7 @@ describe('SearchLanding', () => {
     getAllArtworks.mockReturnValue(new Promise(() => undefined));
     const store = makeStore();
     const navigation = fakeNavigation();
-    renderWithStore(store, <SearchLanding navigation={navigation as never} />);
+    renderWithStore(store, <SearchLanding navigation={navigation} />);
     expect(store.getState().artworks.loading).toBe('pending');
     ['1', '2', 'Delete', 'Done'].forEach(press);
     expect(screen.queryByText('12')).toBeNull();
@@ -129,7 +129,7 @@ describe('SearchLanding', () => {
       getAllArtworks.mockResolvedValueOnce(undefined);
       const store = makeStore();
       const navigation = fakeNavigation();
-      renderWithStore(store, <SearchLanding navigation={navigation as never} />);
+      renderWithStore(store, <SearchLanding navigation={navigation} />);
       await act(async () => undefined);
       expect(screen.getByText('The exhibit numbers could not be loaded.')).toBeTruthy();
       await act(async () => {
@@ -163,7 +163,7 @@ describe('SearchLanding', () => {
     getAllArtworks.mockResolvedValueOnce(undefined);
     const store = makeStore();
     const navigation = fakeNavigation();
-    renderWithStore(store, <SearchLanding navigation={navigation as never} />);
+    renderWithStore(store, <SearchLanding navigation={navigation} />);
     expect(await screen.findByText('The exhibit numbers could not be loaded.')).toBeTruthy();
     await act(async () => goAway(navigation, store));
     await act(async () => comeBack(navigation, store));
@@ -189,7 +189,7 @@ describe('SearchLanding', () => {
       act(() => {
         store.dispatch(offlineActionCreators.connectionChange(false));
       });
-      renderWithStore(store, <SearchLanding navigation={navigation as never} />);
+      renderWithStore(store, <SearchLanding navigation={navigation} />);
     }
     act(() => {
       store.dispatch(offlineActionCreators.connectionChange(false));

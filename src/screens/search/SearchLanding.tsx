@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StatusBar, View } from 'react-native';
@@ -10,7 +8,9 @@ import { NoInternet } from '../../components/notices/NoInternet';
 import { SafeViewContainer } from '../../components/containers/SafeViewContainer';
 import AppConfig from '../../config/AppConfig';
 import { isScreenSmall, isSet } from '../../config/AppConstants';
-import { artworkDetails } from '../../navigation/routes';
+import type { AnyArtworkRecord } from '../../api/recordTypes';
+import type { SearchStackNavigation } from '../../navigation/paramLists';
+import { artworkDetails, type searchLanding } from '../../navigation/routes';
 import { preloadArtworkDetails } from '../artwork/ArtworkDetailsScreen';
 import { startExhibitNarration } from '../artwork/exhibitNarration';
 import { selectAudiosOfflineReady } from '../../store/slices/audios';
@@ -23,13 +23,13 @@ import { isSearchLandingDefaultDarkTheme } from '../../theme/styleConstants';
 import { statusBarDarkTheme, statusBarLightTheme } from '../../theme/themeModes';
 import { Body, Heading } from '../../theme/typography';
 import { Keypad } from './Keypad';
-import { KeypadIndex, minSearchLength, type KeypadRecord, type KeypadResult } from './keypadIndex';
+import { KeypadIndex, minSearchLength, type KeypadResult } from './keypadIndex';
 import { applyKey, type KeypadKeyId, wrongNumberMessageColor } from './keypadKeys';
 import { useArtworksForKeypad } from './useArtworksForKeypad';
 
-type SearchLandingProps = { navigation: StackNavigationProp<ParamListBase> };
+type SearchLandingProps = { navigation: Pick<SearchStackNavigation<typeof searchLanding>, 'navigate' | 'addListener' | 'isFocused'> };
 
-type TypedState = { code: string; results: KeypadResult<KeypadRecord>[]; error: boolean };
+type TypedState = { code: string; results: KeypadResult<AnyArtworkRecord>[]; error: boolean };
 
 const emptyTyped: TypedState = { code: '', results: [], error: false };
 
@@ -91,9 +91,9 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
   const shake = useRef(new Animated.Value(0)).current;
 
   // One index per screen; a new list only replaces its collection.
-  const index = useRef<KeypadIndex<KeypadRecord> | null>(null);
-  const indexedList = useRef<readonly KeypadRecord[]>(artworks);
-  if (index.current === null) index.current = new KeypadIndex<KeypadRecord>(artworks);
+  const index = useRef<KeypadIndex<AnyArtworkRecord> | null>(null);
+  const indexedList = useRef<readonly AnyArtworkRecord[]>(artworks);
+  if (index.current === null) index.current = new KeypadIndex<AnyArtworkRecord>(artworks);
   useEffect(() => {
     if (indexedList.current === artworks || artworks.length === 0) return;
     indexedList.current = artworks;
@@ -147,8 +147,7 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
     typedNow.current = next;
     setTyped(next);
     if (outcome.open) {
-      // The index holds the list's own exhibit records.
-      startExhibitNarration(current.results[0].item as Parameters<typeof startExhibitNarration>[0], { languageCode: uiLanguage, audiosOfflineReady });
+      startExhibitNarration(current.results[0].item, { languageCode: uiLanguage, audiosOfflineReady });
       navigation.navigate(artworkDetails, {
         id: current.results[0].item.id,
         resetTrack: true,

@@ -3,11 +3,12 @@ import { DefaultNavigationHeader } from '../../components/navigation/headers/Def
 import { StackNavigator } from '../../components/navigation/headers/StackNavigator';
 import AppConfig from '../../config/AppConfig';
 import { isSet } from '../../config/AppConstants';
+import type { SearchStackParamList } from '../../navigation/paramLists';
 import { searchLanding } from '../../navigation/routes';
 import { DefaultTopNavigationWithSearch } from './DefaultTopNavigationWithSearch';
 import { SearchLanding } from './SearchLanding';
 
-const { Screen } = createStackNavigator();
+const { Screen } = createStackNavigator<SearchStackParamList>();
 
 const hideHeaderSearchIcon = isSet(AppConfig.search?.hideHeaderSearchIcon);
 

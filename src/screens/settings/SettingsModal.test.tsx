@@ -13,7 +13,7 @@ const mountSheet = (loaded: LoadedSettings, language = 'en') => {
   void loaded.i18n.changeLanguage(language);
   const store = loaded.makeStore();
   store.dispatch(loaded.slices.offlineMode.setCurrentLanguage(language));
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => undefined) };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
   const handleClosePress = jest.fn();
   const view = loaded.render(
     <loaded.SettingsModal.SettingsModal

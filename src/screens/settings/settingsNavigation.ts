@@ -1,8 +1,6 @@
+import type { RootNavigation } from '../../navigation/paramLists';
+
 // The host's handle of the root-stack route that holds the tabs.
-export type SettingsNavigation = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: { type: string; payload?: object; target?: string }) => void;
-  getState: () => { routes: readonly { name: string; state?: { key?: string } }[] } | undefined;
-};
+export type SettingsNavigation = Pick<RootNavigation, 'navigate' | 'dispatch' | 'getState'>;
 
 export const settingsAbout = 'SettingsAbout';

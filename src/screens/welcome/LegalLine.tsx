@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { isScreenSmall, isWelcomeImageFullScreen } from '../../config/AppConstants';
+import type { WelcomeStackNavigation } from '../../navigation/paramLists';
 import { webView } from '../../navigation/routes';
 import { welcomeScreenBottomPadding } from '../../theme/styleConstants';
 import { getWebViewUrl } from '../settings/getWebViewUrl';
 import { Terms } from './welcomeLayout';
-import type { WelcomeNavigation } from './welcomeFlow';
 
 const Line = styled.View`
   flex-direction: row;
@@ -24,7 +24,7 @@ const linkSlop = { top: 15, bottom: 20, left: 10, right: 10 };
 export const LegalLine = () => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as WelcomeNavigation;
+  const navigation = useNavigation<WelcomeStackNavigation>();
   const entries = t('legalInfoText', { returnObjects: true }) as unknown;
   const text = (index: number) => (Array.isArray(entries) && typeof entries[index] === 'string' ? entries[index] : '');
   const plainColor = isWelcomeImageFullScreen ? theme.colors.neutral0 : theme.colors.neutral700;

@@ -10,6 +10,7 @@ import {
   languageScreen,
   welcome,
 } from '../../navigation/routes';
+import type { WelcomeStackParamList } from '../../navigation/paramLists';
 import { headerVerticalPadding } from '../../theme/styleConstants';
 import { DownloadLanguage } from './DownloadLanguage';
 import { DownloadLanguageLoaderScreen as DownloadLanguageLoader } from '../../offline/DownloadLanguageLoaderScreen';
@@ -17,7 +18,7 @@ import { Language } from './Language';
 import { startupAnimationRoute, startupAnimations } from './startup/startupAnimations';
 import { Welcome } from './Welcome';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<WelcomeStackParamList>();
 
 const StartupAnimation = startupAnimations(AppConfig.startupAnimationType);
 
@@ -62,7 +63,7 @@ export const WelcomeStack = () => {
       />
       <Stack.Screen
         name={downloadLanguageLoaderScreen}
-        component={DownloadLanguageLoader as never}
+        component={DownloadLanguageLoader}
         options={{ ...gestureOptions, headerShown: false }}
       />
     </Stack.Navigator>

@@ -1,13 +1,10 @@
 import AppConfig from '../../config/AppConfig';
 import { downloadLanguageLoaderScreen, downloadLanguageScreen, languageScreen } from '../../navigation/routes';
+import type { WelcomeStackNavigation } from '../../navigation/paramLists';
 import type { AppDispatch } from '../../store/store';
 import { setCurrentLanguage, setIsAppFirstRun, setOfflineModeRequested } from '../../store/slices/offlineMode';
 
-export type WelcomeNavigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-};
+export type WelcomeNavigation = Pick<WelcomeStackNavigation, 'navigate' | 'goBack' | 'reset'>;
 
 export const hasSeveralLanguages = (): boolean => (AppConfig.settings.languages ?? []).length > 1;
 export const hasOfflineMode = (): boolean => AppConfig.settings.offlineMode === true;

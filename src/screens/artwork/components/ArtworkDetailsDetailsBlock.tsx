@@ -10,6 +10,7 @@ import { ArtworkDescription } from './ArtworkDescription';
 import { ArtworkInfoAboutArtist } from './ArtworkInfoAboutArtist';
 import { ArtworkLocation } from './ArtworkLocation';
 import { ArtworkVideoAndTranscript } from './ArtworkVideoAndTranscript';
+import type { RootNavigation } from '../../../navigation/paramLists';
 
 const Cards = styled.View`
   padding: 0 16px;
@@ -17,7 +18,7 @@ const Cards = styled.View`
 
 type Props = {
   artwork: AnyArtworkRecord;
-  navigation: { navigate: (route: string, params: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   isMapAvailable: boolean;
   isVideoTranscriptSectionAvailable: boolean;
   isArtistBioSectionAvailable: boolean;

@@ -21,10 +21,11 @@ import { openVideo } from '../transcript/openVideo';
 import { TranscriptModal } from '../transcript/TranscriptModal';
 import { transcriptPortal, transcriptText } from '../transcript/transcriptText';
 import { useTranscriptSheet } from '../transcript/useTranscriptSheet';
+import type { RootNavigation } from '../../../navigation/paramLists';
 
 type Props = {
   artwork: AnyArtworkRecord;
-  navigation: { navigate: (route: string, params: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   toNextPage: () => void;
   hasMoreContent: boolean;
 };

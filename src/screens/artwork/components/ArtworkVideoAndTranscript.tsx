@@ -13,10 +13,11 @@ import { TranscriptModal } from '../transcript/TranscriptModal';
 import { transcriptPortal, transcriptText } from '../transcript/transcriptText';
 import { useTranscriptSheet } from '../transcript/useTranscriptSheet';
 import { PlayVideoButton, TranscriptButton } from './VideoTranscriptButtons';
+import type { RootNavigation } from '../../../navigation/paramLists';
 
 type Props = {
   artwork: AnyArtworkRecord;
-  navigation: { navigate: (route: string, params: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   isArtistBioSectionAvailable: boolean;
   // The build's switches of the two buttons.
   video?: boolean;

@@ -1,7 +1,8 @@
 import { webView } from '../../../navigation/routes';
 import { openableWebAddress } from '../../../utils/webAddress';
+import type { RootNavigation } from '../../../navigation/paramLists';
 
-type Navigator = { navigate: (route: string, params: object) => void };
+type Navigator = Pick<RootNavigation, 'navigate'>;
 
 export type VideoPageLook = { hasDarkThemeStatusbar?: boolean; hasDarkThemeBottomNavigation?: boolean };
 

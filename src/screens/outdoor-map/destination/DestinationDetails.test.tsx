@@ -33,7 +33,7 @@ const held = (list: DestinationRecord[], extra: object = {}) =>
 
 // The page asks its slice even for a held record; the answer settles before the page is looked at.
 const showPage = async (id: unknown, store: TestStore, navigation: Navigation = stackNavigation()) => {
-  const page = (routeId: unknown) => <DestinationDetails navigation={navigation as never} route={{ params: { id: routeId as number } }} />;
+  const page = (routeId: unknown) => <DestinationDetails navigation={navigation} route={{ params: { id: routeId as number } }} />;
   const rendered = renderScreen(page(id), store);
   await act(async () => undefined);
   return { ...rendered, navigation, showId: (next: unknown) => rendered.rerenderWith(page(next)) };

@@ -1,5 +1,4 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -11,7 +10,8 @@ import { ScrollViewFlex } from '../../../components/containers/ScrollViewFlex';
 import { LinearGradientWrapper } from '../../../components/gradient/LinearGradientWrapper';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
 import { showToastErrorMessage } from '../../../components/toast/showToastErrorMessage';
-import { artworkDetails } from '../../../navigation/routes';
+import type { MapStackNavigation } from '../../../navigation/paramLists';
+import { artworkDetails, type destinationDetails } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { selectMinimizedPlayerVisible, setAdjacentPOIs } from '../../../store/slices/artwork';
@@ -63,7 +63,7 @@ const FooterBlock = styled.View`
 const fallbackHeaderHeight = 56;
 
 type DestinationDetailsProps = {
-  navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'navigate' | 'goBack' | 'setOptions'>;
+  navigation: Pick<MapStackNavigation<typeof destinationDetails>, 'navigate' | 'goBack' | 'setOptions'>;
   route: { params?: Partial<DestinationDetailsParams> };
 };
 

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigationState } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
@@ -10,6 +8,7 @@ import { MagicIcon } from '../../../components/MagicIcon/MagicIcon';
 import { DefaultNavigationWrapper } from '../../../components/navigation/headers/DefaultNavigationWrapper';
 import { hasMapFilters } from '../../../config/AppConstants';
 import { useAppConfig } from '../../../config/AppConfigProvider';
+import type { MapStackNavigation } from '../../../navigation/paramLists';
 import { outdoorMapExploreLanding } from '../../../navigation/routes';
 import { fontWeight } from '../../../theme/scales';
 import { btnsIconSize, filtersNames, headingFontWeight } from '../../../theme/styleConstants';
@@ -17,7 +16,7 @@ import { transformTitleToTranslateKey } from '../../../theme/transformTitleToTra
 import { Body, Heading } from '../../../theme/typography';
 import { FiltersList } from './FiltersList';
 
-type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
+type Props = { navigation: Pick<MapStackNavigation, 'navigate' | 'goBack'> };
 
 const Column = styled.View`
   flex: 1;

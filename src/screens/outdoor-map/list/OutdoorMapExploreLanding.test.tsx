@@ -17,7 +17,7 @@ const mapState = (extra: object) => ({ outdoorMap: { languageCode: 'en', ...extr
 
 const show = (overrides: Parameters<typeof makeStore>[0]) => {
   const navigation = stackNavigation();
-  const view = renderScreen(<OutdoorMapExploreLanding navigation={navigation as never} />, makeStore(overrides));
+  const view = renderScreen(<OutdoorMapExploreLanding navigation={navigation} />, makeStore(overrides));
   return { ...view, navigation };
 };
 

@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View } from 'react-native';
@@ -7,7 +6,8 @@ import { SafeViewContainer } from '../../../components/containers/SafeViewContai
 import { ScrollViewFlex } from '../../../components/containers/ScrollViewFlex';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
 import { ErrorCard } from '../map/ErrorCard';
-import { destinationDetails, outdoorMapScreen } from '../../../navigation/routes';
+import type { MapStackNavigation } from '../../../navigation/paramLists';
+import { destinationDetails, outdoorMapScreen, type outdoorMapExploreLanding } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectOfflineModeState } from '../../../store/slices/offlineMode';
 import { getOutdoorMapData } from '../../../store/slices/outdoorMap';
@@ -16,7 +16,7 @@ import type { DestinationFields } from '../destination/destinationTypes';
 import { DestinationListItem } from './DestinationListItem';
 
 type OutdoorMapExploreLandingProps = {
-  navigation: Pick<StackNavigationProp<Record<string, object | undefined>>, 'navigate' | 'reset'>;
+  navigation: Pick<MapStackNavigation<typeof outdoorMapExploreLanding>, 'navigate' | 'reset'>;
 };
 
 // Every destination of the map data, unfiltered, in the server's order.

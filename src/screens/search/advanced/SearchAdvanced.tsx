@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setMinimizedPlayerShouldHide } from '../../../store/slices/artwork';
 import { selectOfflineModeState } from '../../../store/slices/offlineMode';
 import { selectSearchText } from '../../../store/slices/search';
+import type { RootStackParamList } from '../../../navigation/paramLists';
+import type { searchAdvanced } from '../../../navigation/routes';
 import { changeBottomNavigationColor } from '../../../theme/changeBottomNavigationColor';
 import { Separator } from '../../../theme/Separator';
 import { isThemeSelectionAvailable } from '../../../theme/themeModes';
@@ -34,7 +35,7 @@ import { SearchTopNavigationWithInput } from './SearchTopNavigationWithInput';
 import { useSearchedLists } from './useSearchedLists';
 
 type SearchAdvancedNavigation = ResultNavigation &
-  Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'addListener'>;
+  Pick<StackNavigationProp<RootStackParamList, typeof searchAdvanced>, 'goBack' | 'addListener'>;
 
 type SearchAdvancedProps = {
   navigation: SearchAdvancedNavigation;

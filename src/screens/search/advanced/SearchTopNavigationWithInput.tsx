@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
+import type { RootNavigation } from '../../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSearchText, setSearchText } from '../../../store/slices/search';
 import { customFontFamily, semiBoldFallback } from '../../../theme/styleConstants';
@@ -12,7 +11,7 @@ import { getFontFamilyByWeight } from '../../../theme/typography';
 import { capitalizeFirstLetter } from '../../../utils/textHelpers';
 
 type SearchTopNavigationWithInputProps = {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<RootNavigation, 'goBack'>;
   standalone?: boolean;
 };
 

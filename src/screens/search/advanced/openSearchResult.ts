@@ -2,9 +2,7 @@ import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RecordId } from '../../../api/recordTypes';
 import { artworkDetails, destinationDetails, tabNavigator } from '../../../navigation/routes';
-
-// The map tab's route name: its tab record's English title.
-export const mapTab = 'Map';
+import { outdoorMapTabRoute } from '../../outdoor-map/outdoorMapTab';
 
 export type ResultNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
@@ -23,7 +21,7 @@ export const handleDestinationItemOnPress = (navigation: ResultNavigation, id: R
   const tabs = navigation.getState()?.routes.find((route) => route.name === tabNavigator)?.state as
     | Partial<NavigationState>
     | undefined;
-  const hasMapTab = !tabs?.routeNames || tabs.routeNames.includes(mapTab);
-  if (hasMapTab) navigation.navigate(tabNavigator, { screen: mapTab, params: { screen: destinationDetails, params } });
+  const hasMapTab = !tabs?.routeNames || tabs.routeNames.includes(outdoorMapTabRoute);
+  if (hasMapTab) navigation.navigate(tabNavigator, { screen: outdoorMapTabRoute, params: { screen: destinationDetails, params } });
   else navigation.navigate(tabNavigator, { screen: destinationDetails, params });
 };

@@ -1,7 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { NavigationState, ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { TouchableWithFeedback } from '../../../components/buttons/TouchableWith
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
 import { NoInternet } from '../../../components/notices/NoInternet';
 import { isAndroid, qrScannerLinearGradientHeight } from '../../../config/AppConstants';
+import type { RootNavigation } from '../../../navigation/paramLists';
 import { artworkDetails, searchStack } from '../../../navigation/routes';
 import { checkCameraPermission, QrCameraReader } from '../../../platform/qr';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -33,7 +33,7 @@ import { makeScannerStatusBar } from './scannerStatusBar';
 
 export type QRscannerProps = {
   // The root stack's navigation.
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> & { getState?: () => NavigationState | undefined };
+  navigation: Pick<RootNavigation, 'navigate'> & { getState?: () => NavigationState | undefined };
 };
 
 export type TorchIconName = 'flashOn' | 'flashOff';

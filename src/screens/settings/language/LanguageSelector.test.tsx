@@ -38,7 +38,7 @@ const mountSelector = (
   const store = loaded.makeStore();
   store.dispatch(loaded.slices.offlineMode.setCurrentLanguage(stored));
   prepare?.(store);
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => undefined) };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
   const { supportedLanguages } = require('../../../i18n/languages');
   const view = loaded.render(
     <loaded.LanguageSelector.LanguageSelector mustResetNavigationStacks={inSettingsSheet} navigation={navigation}>

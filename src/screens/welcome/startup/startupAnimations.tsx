@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { lazyScreen } from '../../../components/loading/lazyScreen';
+import { lazyScreen, type OnDemandScreen } from '../../../components/loading/lazyScreen';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
 import type { WelcomeNavigation } from '../welcomeFlow';
 import { loadImageSequenceAnimation } from './loadImageSequenceAnimation';
@@ -17,9 +16,7 @@ const ImageSequenceAnimationScreen = lazyScreen<StartupAnimationProps>(
   </View>,
 );
 
-// Screens take the navigation handle from the navigator that registers them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type StartupAnimationScreen = ComponentType<any>;
+type StartupAnimationScreen = OnDemandScreen<StartupAnimationProps>;
 
 const table: Record<string, StartupAnimationScreen> = {
   'image-sequence': ImageSequenceAnimationScreen,
