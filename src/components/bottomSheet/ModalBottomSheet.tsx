@@ -1,5 +1,5 @@
-import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../laterLibraries/laterLibraries';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetHandleProps, BottomSheetProps } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetBackdrop, BottomSheetHandle } from '../laterLibraries/laterLibraries';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -114,6 +114,13 @@ export const ModalBottomSheet = ({
     ),
     [title, handleBackgroundColor, handleTextColor],
   );
+  // The library's drag handle, named in the visitor's language.
+  const renderPlainHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle {...props} accessibilityLabel={t('sheetHandle')} accessibilityHint={t('sheetHandleHint')} />
+    ),
+    [t],
+  );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -142,7 +149,7 @@ export const ModalBottomSheet = ({
         backdropComponent={hasBackdrop ? renderBackdrop : undefined}
         backgroundStyle={background}
         backgroundComponent={plainBackground}
-        handleComponent={{ titled: renderHandle, plain: undefined, none: noHandle }[handle]}
+        handleComponent={{ titled: renderHandle, plain: renderPlainHandle, none: noHandle }[handle]}
         {...plainContainer}
         onAnimate={(_from, to) => setMoving(to >= 0)}
         onChange={(next) => {

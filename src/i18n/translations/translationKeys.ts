@@ -133,6 +133,8 @@ export const translationKeys = [
   'themeDark',
   'sheetBackdrop',
   'closesTheSheet',
+  'sheetHandle',
+  'sheetHandleHint',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];
