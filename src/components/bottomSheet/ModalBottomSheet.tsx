@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetHandleProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop, BottomSheetHandle } from '../laterLibraries/laterLibraries';
+import { BottomSheet, BottomSheetBackdrop, BottomSheetHandle as LibraryHandle } from '../laterLibraries/laterLibraries';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -117,7 +117,7 @@ export const ModalBottomSheet = ({
   // The library's drag handle, named in the visitor's language.
   const renderPlainHandle = useCallback(
     (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle {...props} accessibilityLabel={t('sheetHandle')} accessibilityHint={t('sheetHandleHint')} />
+      <LibraryHandle {...props} accessibilityLabel={t('sheetHandle')} accessibilityHint={t('sheetHandleHint')} />
     ),
     [t],
   );
