@@ -69,11 +69,11 @@ describe('ModalBottomSheet', () => {
     expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject(expected);
   });
 
-  it('draws the library handle when asked for a plain one, named in the visitor\'s language', () => {
+  it('draws the library handle when asked for a plain one, kept from assistive technology', () => {
     renderWithKit(<ModalBottomSheet onClose={jest.fn()} handle="plain" />);
     const handle = screen.UNSAFE_getByType(BottomSheet).props.handleComponent({});
     expect(handle.type).toBe(BottomSheetHandle);
-    expect(handle.props).toMatchObject({ accessibilityLabel: 'Bottom sheet handle', accessibilityHint: 'Drag up or down to open or close the sheet' });
+    expect(handle.props).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null });
   });
 
   it('draws no handle row at all when asked for none, and opens for assistive technology with its flag', () => {

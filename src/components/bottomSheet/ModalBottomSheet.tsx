@@ -45,6 +45,11 @@ const plainContainer = { accessible: false, accessibilityRole: null, accessibili
   'accessible' | 'accessibilityRole' | 'accessibilityLabel'
 >;
 const noHandle = () => null;
+// The library's drag bar, kept from assistive technology: its default is an English "slider" with no
+// value, which a reader cannot drag anyway; such a sheet carries its own close button.
+const plainHandle = (props: BottomSheetHandleProps) => (
+  <LibraryHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+);
 // The library's background is an adjustable "Bottom Sheet" element too: a plain one instead, with the
 // library's rounded corners.
 const plainBackground = ({ style }: BottomSheetBackgroundProps) => <View pointerEvents="none" style={[styles.background, style]} />;
@@ -114,13 +119,6 @@ export const ModalBottomSheet = ({
     ),
     [title, handleBackgroundColor, handleTextColor],
   );
-  // The library's drag handle, named in the visitor's language.
-  const renderPlainHandle = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <LibraryHandle {...props} accessibilityLabel={t('sheetHandle')} accessibilityHint={t('sheetHandleHint')} />
-    ),
-    [t],
-  );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -149,7 +147,7 @@ export const ModalBottomSheet = ({
         backdropComponent={hasBackdrop ? renderBackdrop : undefined}
         backgroundStyle={background}
         backgroundComponent={plainBackground}
-        handleComponent={{ titled: renderHandle, plain: renderPlainHandle, none: noHandle }[handle]}
+        handleComponent={{ titled: renderHandle, plain: plainHandle, none: noHandle }[handle]}
         {...plainContainer}
         onAnimate={(_from, to) => setMoving(to >= 0)}
         onChange={(next) => {

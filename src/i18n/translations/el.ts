@@ -141,8 +141,6 @@ export const el: TranslationTable = {
   themeDark: 'Σκούρο',
   sheetBackdrop: 'Φόντο του φύλλου',
   closesTheSheet: 'Κλείνει το φύλλο',
-  sheetHandle: 'Λαβή του φύλλου',
-  sheetHandleHint: 'Σύρετε πάνω ή κάτω για να ανοίξει ή να κλείσει το φύλλο',
 };
 
 export default el;

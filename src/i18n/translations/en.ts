@@ -140,8 +140,6 @@ export const en: TranslationTable = {
   themeDark: 'Dark',
   sheetBackdrop: 'Bottom sheet backdrop',
   closesTheSheet: 'Closes the sheet',
-  sheetHandle: 'Bottom sheet handle',
-  sheetHandleHint: 'Drag up or down to open or close the sheet',
 };
 
 export default en;

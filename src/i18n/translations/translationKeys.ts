@@ -133,8 +133,6 @@ export const translationKeys = [
   'themeDark',
   'sheetBackdrop',
   'closesTheSheet',
-  'sheetHandle',
-  'sheetHandleHint',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];
