@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetHandle } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -63,11 +63,17 @@ describe('ModalBottomSheet', () => {
   it.each([
     ['fits its content', { fitsContent: true }, { snapPoints: undefined, enableDynamicSizing: true }],
     ['has no backdrop', { hasBackdrop: false }, { backdropComponent: undefined }],
-    ['draws the library handle', { handle: 'plain' as const }, { handleComponent: undefined }],
     ['opens where it first draws', { index: 0, topInset: 0, backgroundColor: 'black' }, { index: 0, topInset: 0, backgroundStyle: { backgroundColor: 'black' } }],
   ])('a sheet that %s', (_, options, expected) => {
     renderWithKit(<ModalBottomSheet onClose={jest.fn()} {...options} />);
     expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject(expected);
+  });
+
+  it('draws the library handle when asked for a plain one, kept from assistive technology', () => {
+    renderWithKit(<ModalBottomSheet onClose={jest.fn()} handle="plain" />);
+    const handle = screen.UNSAFE_getByType(BottomSheet).props.handleComponent({});
+    expect(handle.type).toBe(BottomSheetHandle);
+    expect(handle.props).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null });
   });
 
   it('draws no handle row at all when asked for none, and opens for assistive technology with its flag', () => {

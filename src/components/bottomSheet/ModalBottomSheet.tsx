@@ -1,5 +1,5 @@
-import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { BottomSheet, BottomSheetBackdrop } from '../laterLibraries/laterLibraries';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetHandleProps, BottomSheetProps } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetBackdrop, BottomSheetHandle as LibraryHandle } from '../laterLibraries/laterLibraries';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -45,6 +45,11 @@ const plainContainer = { accessible: false, accessibilityRole: null, accessibili
   'accessible' | 'accessibilityRole' | 'accessibilityLabel'
 >;
 const noHandle = () => null;
+// The library's drag bar, kept from assistive technology: its default is an English "slider" with no
+// value, which a reader cannot drag anyway; such a sheet carries its own close button.
+const plainHandle = (props: BottomSheetHandleProps) => (
+  <LibraryHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+);
 // The library's background is an adjustable "Bottom Sheet" element too: a plain one instead, with the
 // library's rounded corners.
 const plainBackground = ({ style }: BottomSheetBackgroundProps) => <View pointerEvents="none" style={[styles.background, style]} />;
@@ -142,7 +147,7 @@ export const ModalBottomSheet = ({
         backdropComponent={hasBackdrop ? renderBackdrop : undefined}
         backgroundStyle={background}
         backgroundComponent={plainBackground}
-        handleComponent={{ titled: renderHandle, plain: undefined, none: noHandle }[handle]}
+        handleComponent={{ titled: renderHandle, plain: plainHandle, none: noHandle }[handle]}
         {...plainContainer}
         onAnimate={(_from, to) => setMoving(to >= 0)}
         onChange={(next) => {

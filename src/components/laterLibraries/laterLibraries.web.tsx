@@ -68,6 +68,7 @@ const useLaterLibraries = (fetchesOnDraw = true): LaterLibraries | undefined => 
 
 type PieceName =
   | 'BottomSheetBackdrop'
+  | 'BottomSheetHandle'
   | 'BottomSheetScrollView'
   | 'BottomSheetView'
   | 'GestureFlatList'
@@ -93,6 +94,7 @@ const onDemand = <K extends PieceName>(name: K, fetchesOnDraw = true): LaterLibr
 };
 
 export const BottomSheetBackdrop = onDemand('BottomSheetBackdrop');
+export const BottomSheetHandle = onDemand('BottomSheetHandle');
 export const BottomSheetScrollView = onDemand('BottomSheetScrollView');
 export const BottomSheetView = onDemand('BottomSheetView');
 export const GestureFlatList = onDemand('GestureFlatList');

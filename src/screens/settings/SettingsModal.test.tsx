@@ -249,6 +249,16 @@ describe('theme selection', () => {
       expect(themes.store.getState().appTheme.appTheme).toBe('Light');
       expect(themes.checked()).toEqual(['Light']);
     }));
+
+  it('names the cells in the visitor\'s language and still stores the theme value', () =>
+    withSettings(themesConfig(['Auto', 'Light', 'Dark']), (loaded) => {
+      void loaded.i18n.changeLanguage('el');
+      const themes = mountThemes(loaded, 'Auto');
+      expect(themes.getAllByRole('radio').map((cell) => (cell as unknown as Node).props.accessibilityLabel)).toEqual(['Αυτόματο', 'Φωτεινό', 'Σκούρο']);
+      expect(themes.getByText('Σκούρο')).toBeTruthy();
+      loaded.rntl.fireEvent.press(themes.getByRole('radio', { name: 'Σκούρο' }));
+      expect(themes.store.getState().appTheme.appTheme).toBe('Dark');
+    }));
 });
 
 describe('getWebViewUrl', () => {
