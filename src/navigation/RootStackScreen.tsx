@@ -9,7 +9,7 @@ import { useAppSelector } from '../store/hooks';
 import { selectOfflineModeState } from '../store/slices/offlineMode';
 import type { Theme } from '../theme/themes';
 import { headerStyles, headerTitleStyles, headerVerticalPadding } from '../theme/styleConstants';
-import { requestedKitGallery } from './kitGalleryRequest';
+import { journeyFirstScreen } from '../journey';
 import { PortalsProvider } from './PortalsProvider';
 import { artworkDetails, downloadLanguageLoaderScreen, gestureOptions, searchAdvanced, tabNavigator, webView } from './routes';
 import DownloadLanguageLoaderScreen from '../offline/DownloadLanguageLoaderScreen';
@@ -33,13 +33,6 @@ const exhibitChunkPage = (name: 'WebView' | 'SettingsAbout') =>
     })),
   );
 const WebView = exhibitChunkPage('WebView');
-// Journey builds only: other builds leave the gallery out altogether.
-const KitGallery =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
-    ? (lazyScreen(() => import('../screens/kitGallery/KitGallery')) as ComponentType<object>)
-    : undefined;
-// Journey builds only, when the address asks for it: the kit gallery comes first.
-const kitGalleryTheme = requestedKitGallery();
 const SettingsAbout = exhibitChunkPage('SettingsAbout');
 
 const WelcomeStack: ComponentType | undefined = WelcomeFlow;
@@ -77,13 +70,7 @@ export const RootStackScreen = () => {
   return (
     <PortalsProvider>
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-        {kitGalleryTheme && KitGallery ? <RootStack.Screen
-            name="KitGallery"
-            component={KitGallery}
-            initialParams={{ themeName: kitGalleryTheme }}
-            // Scrolls inside itself, as the exhibit page does: the page around the app never scrolls.
-            options={{ presentation: 'modal' }}
-          /> : null}
+        {journeyFirstScreen ? <RootStack.Screen {...journeyFirstScreen} /> : null}
         {first === welcomeStackScreen && WelcomeStack ? (
           <RootStack.Screen name={welcomeStackScreen} component={WelcomeStack} />
         ) : (
