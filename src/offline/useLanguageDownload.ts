@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { deleteDocumentFile, documentFileUri, listDocumentsFolder, stopAllDownloads } from '../platform/files';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectIsConnected } from '../store/network';
 import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../store/slices/audios';
 import { getAllImages, setImagesOfflineReady } from '../store/slices/images';
 import {
@@ -19,8 +20,6 @@ import { resetContentLists } from '../store/resetContentLists';
 import { audioFilesToDownload, downloadAudioFiles, DownloadRun, progressPercent } from './downloadAudios';
 
 export type DownloadEntry = 'settings' | 'firstRun';
-
-const isConnectedOf = (state: RootState) => state.network?.isConnected === true;
 
 // Held: fetched non-empty and frozen until reset. Pending: a request is out.
 const listFlags = (state: RootState) =>
@@ -70,7 +69,7 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const lists = useAppSelector(listFlags, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const images = useAppSelector((state) => state.images);
   const audios = useAppSelector((state) => state.audios);
-  const isConnected = useAppSelector(isConnectedOf);
+  const isConnected = useAppSelector(selectIsConnected) === true;
   const requested = offline.offlineModeRequested === true;
 
   // Set again on each mount: a screen kept in the background may run its effects' clean-up and set-up again.

@@ -10,6 +10,7 @@ import { NoInternet } from '../../components/notices/NoInternet';
 import AppConfig from '../../config/AppConfig';
 import { audioPlayerHeaderIslButton, isAndroid, isIOS, screenHeight, showMinimalArtworkData } from '../../config/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { getArtworkById } from '../../store/slices/artworks';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { selectPlaybackState } from '../../store/slices/playback';
@@ -38,7 +39,6 @@ import { useExhibitNarration } from './useExhibitNarration';
 type Props = StackScreenProps<Record<string, ArtworkDetailsParams>, string>;
 
 const selectArtworksSlice = (state: RootState) => state.artworks;
-const selectIsConnected = (state: RootState) => state.network?.isConnected === true;
 
 export const findArtwork = (list: readonly AnyArtworkRecord[], id: unknown): AnyArtworkRecord | undefined =>
   id === undefined || id === null ? undefined : list.find((entry) => Boolean(entry) && entry.id === id);
@@ -58,7 +58,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const { artworks, offlineReady, loading } = useAppSelector(selectArtworksSlice);
   const playbackState = useAppSelector(selectPlaybackState);
   const { offlineModeReady } = useAppSelector(selectOfflineModeState);
-  const isConnected = useAppSelector(selectIsConnected);
+  const isConnected = useAppSelector(selectIsConnected) === true;
   const artwork = findArtwork(artworks, id);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { progress, pageDuration, close: handleCloseScreen, failed: narrationFailed, retry } = useExhibitNarration({

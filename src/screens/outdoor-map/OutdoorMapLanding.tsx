@@ -16,6 +16,7 @@ import type { TranslationKey } from '../../i18n/translations/translationKeys';
 import { destinationDetails } from '../../navigation/routes';
 import type { MapViewHandle, MapViewRegion, UserLocationChangeEvent } from '../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { selectMinimizedPlayerVisible } from '../../store/slices/artwork';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { getOutdoorMapData, setSelectedDestination } from '../../store/slices/outdoorMap';
@@ -46,7 +47,7 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
   );
   const { currentLanguage } = useAppSelector(selectOfflineModeState);
   const minimizedPlayerVisible = useAppSelector(selectMinimizedPlayerVisible);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
 
   const [locationShown, setLocationShown] = useState(false);
   const [messageKey, setMessageKey] = useState<TranslationKey | null>(null);

@@ -8,6 +8,7 @@ import { GoBackButton } from '../../components/buttons/GoBackButton';
 import { StackNavigator, StackScreen } from '../../components/navigation/headers/StackNavigator';
 import { destinationDetails, gestureOptions, outdoorMapExploreLanding, outdoorMapScreen } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { getOutdoorMapData } from '../../store/slices/outdoorMap';
 import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
@@ -37,7 +38,7 @@ export const useOutdoorMapData = () => {
   const { i18n } = useTranslation();
   const uiLanguage = i18n.language;
   const { currentLanguage } = useAppSelector(selectOfflineModeState);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const loading = useAppSelector((state) => state.outdoorMap.loading);
   const sliceLanguage = useAppSelector((state) => state.outdoorMap.languageCode);
 

@@ -9,6 +9,7 @@ import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { resolveHeaderTitle, type StackHeaderInput } from '../../components/navigation/headers/headerTitle';
 import { searchAdvanced } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { btnsIconSize, isSearchLandingDefaultDarkTheme } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
 import { transformTitleToTranslateKey } from '../../theme/transformTitleToTranslateKey';
@@ -38,7 +39,7 @@ export const DefaultTopNavigationWithSearch = ({ navigation, ...header }: Defaul
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const { artworks, loading } = useAppSelector((state) => state.artworks);
   const isDark = isSearchLandingDefaultDarkTheme;
 

@@ -15,6 +15,7 @@ import { preloadArtworkDetails } from '../artwork/ArtworkDetailsScreen';
 import { startExhibitNarration } from '../artwork/exhibitNarration';
 import { selectAudiosOfflineReady } from '../../store/slices/audios';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { selectMinimizedPlayerVisible, setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isQrScannerModalVisible } from '../../store/slices/modals';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
@@ -74,7 +75,7 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
   const { miniPlayerHeight } = useAppSelector(selectPlaybackState);
   const minimizedPlayerVisible = useAppSelector(selectMinimizedPlayerVisible);
   const qrScannerOpen = useAppSelector(isQrScannerModalVisible);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const audiosOfflineReady = useAppSelector(selectAudiosOfflineReady);
 
   const keypadList = useArtworksForKeypad(uiLanguage, navigation);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { getAllArtworks } from '../../store/slices/artworks';
 import type { RootState } from '../../store/store';
 import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
@@ -23,7 +24,7 @@ export const useArtworksForKeypad = (uiLanguage: string, navigation?: FocusSourc
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { offlineReady, loading, languageCode } = useAppSelector((state) => state.artworks);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const [failedLanguage, setFailedLanguage] = useState<string | null>(null);
   const asking = useRef(false);
   const mounted = useRef(true);

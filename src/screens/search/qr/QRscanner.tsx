@@ -15,6 +15,7 @@ import { isAndroid, qrScannerLinearGradientHeight } from '../../../config/AppCon
 import { artworkDetails, searchStack } from '../../../navigation/routes';
 import { checkCameraPermission, QrCameraReader } from '../../../platform/qr';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsConnected } from '../../../store/network';
 import { setMinimizedPlayerShouldHide } from '../../../store/slices/artwork';
 import { getAllArtworks } from '../../../store/slices/artworks';
 import { isQrScannerModalVisible, setQrScannerModalVisible } from '../../../store/slices/modals';
@@ -65,7 +66,7 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
   const store = useStore<RootState>();
   const visible = useAppSelector(isQrScannerModalVisible);
   const { artworks, offlineReady } = useAppSelector((state) => state.artworks);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
 
   const sheetRef = useRef<BottomSheetHandle>(null);
   const statusBar = useRef(makeScannerStatusBar()).current;
