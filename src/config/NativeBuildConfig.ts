@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { onJourneyPageOrigin } from '../journey/journeyConfig';
 
-export type NativeBuildConfigRecord = {
+type NativeBuildConfigRecord = {
   BASE_URL: string;
   AUDIOS_BASE_URL: string;
   SENTRY_DSN: string;

@@ -20,7 +20,7 @@ import type { WebViewParams } from '../screens/webview/webViewParams';
 import { SearchAdvancedOnDemand, searchAdvancedScreenOptions } from '../screens/search/advanced/searchAdvancedScreen';
 
 export const settingsAbout = 'SettingsAbout';
-export const welcomeStackScreen = 'WelcomeStackScreen';
+const welcomeStackScreen = 'WelcomeStackScreen';
 
 const RootStack = createStackNavigator();
 
@@ -44,7 +44,7 @@ export const firstRouteName = (isFirstAppRun: boolean, hasWelcomeFlow: boolean):
 type HeaderInput = { dark: boolean; title?: string; goBack: () => void; theme: Theme; topInset: number };
 
 // The header of the web view and the about page; "dark" is a web view asked for a dark page.
-export const pageHeaderOptions = ({ dark, title, goBack, theme, topInset }: HeaderInput): StackNavigationOptions => ({
+const pageHeaderOptions = ({ dark, title, goBack, theme, topInset }: HeaderInput): StackNavigationOptions => ({
   ...gestureOptions,
   headerShown: true,
   title: title || undefined,

@@ -19,18 +19,18 @@ import { contentLists, isListHeld, isListPending } from '../store/contentLists';
 import { resetContentLists } from '../store/resetContentLists';
 import { audioFilesToDownload, downloadAudioFiles, DownloadRun, progressPercent } from './downloadAudios';
 
-export type DownloadEntry = 'settings' | 'firstRun';
+type DownloadEntry = 'settings' | 'firstRun';
 
 // Held: fetched non-empty and frozen until reset. Pending: a request is out.
 const listFlags = (state: RootState) =>
   contentLists.map((list) => [isListHeld(state, list), isListPending(state, list)] as const);
 
 // Every content list of the download is held (collections only where the build uses them).
-export const contentListsHeld = (state: RootState): boolean =>
+const contentListsHeld = (state: RootState): boolean =>
   contentLists.every((list) => !list.inUse() || isListHeld(state, list));
 
 // Empties the documents folder; every deletion has finished when this returns.
-export const emptyDocumentsFolder = async (): Promise<void> => {
+const emptyDocumentsFolder = async (): Promise<void> => {
   let names: string[] = [];
   try {
     names = await listDocumentsFolder();
@@ -40,7 +40,6 @@ export const emptyDocumentsFolder = async (): Promise<void> => {
   await Promise.all(names.map((name) => deleteDocumentFile(documentFileUri(name)).catch(captureException)));
 };
 
-export type LanguageDownload = ReturnType<typeof useLanguageDownload>;
 
 // The download of the UI language's content, as one entry (the settings row or the first-run screen) runs it.
 export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => void = () => undefined) => {

@@ -19,7 +19,7 @@ export const navigationContainerBG: NavigationTheme = {
 };
 
 export type DeviceScheme = string | null | undefined;
-export type StatusBarTheme = typeof statusBarLightTheme | typeof statusBarDarkTheme;
+type StatusBarTheme = typeof statusBarLightTheme | typeof statusBarDarkTheme;
 
 export const deviceSchemeTheme = (scheme: DeviceScheme): Theme =>
   scheme === deviceLightTheme ? lightTheme : darkTheme;

@@ -2,7 +2,7 @@ import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Loading } from './Loading';
 import { OnDemandBoundary } from './OnDemandBoundary';
 
-export type OnDemandScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
+type OnDemandScreen<P> = ComponentType<P> & { preload: () => Promise<void> };
 
 // A screen or sheet whose code loads on first draw, showing the fallback (the kit's loading page unless
 // given) meanwhile, under the kit's failure boundary. A failed load is never kept: the next need (a new

@@ -11,10 +11,9 @@ import AppConfig from '../../config/AppConfig';
 import { audioPlayerHeaderIslButton, isAndroid, isIOS, screenHeight, showMinimalArtworkData } from '../../config/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsConnected } from '../../store/network';
-import { getArtworkById } from '../../store/slices/artworks';
+import { getArtworkById, selectArtworksState } from '../../store/slices/artworks';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { selectPlaybackState } from '../../store/slices/playback';
-import type { RootState } from '../../store/store';
 import type { ColorKey } from '../../theme/colors';
 import { isArtworkScreenDark } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
@@ -38,14 +37,13 @@ import { useExhibitNarration } from './useExhibitNarration';
 
 type Props = StackScreenProps<Record<string, ArtworkDetailsParams>, string>;
 
-const selectArtworksSlice = (state: RootState) => state.artworks;
 
-export const findArtwork = (list: readonly AnyArtworkRecord[], id: unknown): AnyArtworkRecord | undefined =>
+const findArtwork = (list: readonly AnyArtworkRecord[], id: unknown): AnyArtworkRecord | undefined =>
   id === undefined || id === null ? undefined : list.find((entry) => Boolean(entry) && entry.id === id);
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-export const detailsBlockIsHigh = (AppConfig.audioPlayer.audioPlayerMoreButtons ?? []).some(
+const detailsBlockIsHigh = (AppConfig.audioPlayer.audioPlayerMoreButtons ?? []).some(
   (button) => button?.type === audioPlayerMoreScrollDownButtonType,
 );
 
@@ -55,7 +53,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const theme = useTheme();
   const { i18n } = useTranslation();
   const language = i18n.language;
-  const { artworks, offlineReady, loading } = useAppSelector(selectArtworksSlice);
+  const { artworks, offlineReady, loading } = useAppSelector(selectArtworksState);
   const playbackState = useAppSelector(selectPlaybackState);
   const { offlineModeReady } = useAppSelector(selectOfflineModeState);
   const isConnected = useAppSelector(selectIsConnected) === true;

@@ -20,7 +20,7 @@ import { CloseModalButton } from './components/CloseModalButton';
 
 type Navigation = { goBack: () => void; addListener?: (event: 'focus', callback: () => void) => () => void };
 
-export type ExhibitRecordGateProps = {
+type ExhibitRecordGateProps = {
   id: RecordId | undefined;
   navigation: Navigation;
   children: ReactNode;
@@ -31,7 +31,7 @@ const Header = styled.View`
   padding: 8px 8px 0 8px;
 `;
 
-export const isExhibitListed = (state: RootState, id: unknown): boolean =>
+const isExhibitListed = (state: RootState, id: unknown): boolean =>
   id !== undefined &&
   id !== null &&
   state.artworks.artworks.some((record) => isPlainRecord(record) && record.id === id);

@@ -3,7 +3,7 @@ import { SettingNavigationHeader } from '../../components/navigation/headers/Set
 import { StackNavigator, StackScreen } from '../../components/navigation/headers/StackNavigator';
 import { InfoLanding } from './InfoLanding';
 
-export const infoLanding = 'InfoLanding';
+const infoLanding = 'InfoLanding';
 
 // The header shows the title as given, so it is handed over translated.
 export const InfoStack = () => {

@@ -10,7 +10,7 @@ import { destinationDetails, gestureOptions, outdoorMapExploreLanding, outdoorMa
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsConnected } from '../../store/network';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
-import { getOutdoorMapData } from '../../store/slices/outdoorMap';
+import { getOutdoorMapData, selectOutdoorMapLanguage } from '../../store/slices/outdoorMap';
 import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isFilterModalVisible, setFilterModalVisible } from '../../store/slices/modals';
 import { DestinationDetails } from './destination/DestinationDetails';
@@ -40,7 +40,7 @@ export const useOutdoorMapData = () => {
   const { currentLanguage } = useAppSelector(selectOfflineModeState);
   const isConnected = useAppSelector(selectIsConnected);
   const loading = useAppSelector((state) => state.outdoorMap.loading);
-  const sliceLanguage = useAppSelector((state) => state.outdoorMap.languageCode);
+  const sliceLanguage = useAppSelector(selectOutdoorMapLanguage);
 
   // The switch comes first: the change of UI language runs this again and fetches in the new language.
   useEffect(() => {

@@ -9,6 +9,7 @@ import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { resolveHeaderTitle, type StackHeaderInput } from '../../components/navigation/headers/headerTitle';
 import { searchAdvanced } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectArtworksState } from '../../store/slices/artworks';
 import { selectIsConnected } from '../../store/network';
 import { btnsIconSize, isSearchLandingDefaultDarkTheme } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
@@ -40,7 +41,7 @@ export const DefaultTopNavigationWithSearch = ({ navigation, ...header }: Defaul
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const isConnected = useAppSelector(selectIsConnected);
-  const { artworks, loading } = useAppSelector((state) => state.artworks);
+  const { artworks, loading } = useAppSelector(selectArtworksState);
   const isDark = isSearchLandingDefaultDarkTheme;
 
   let right = null;

@@ -11,7 +11,7 @@ const { Screen } = createStackNavigator();
 
 const hideHeaderSearchIcon = isSet(AppConfig.search?.hideHeaderSearchIcon);
 
-export const searchHeader = (props: StackHeaderProps) =>
+const searchHeader = (props: StackHeaderProps) =>
   hideHeaderSearchIcon ? (
     <DefaultNavigationHeader route={props.route} options={props.options} />
   ) : (

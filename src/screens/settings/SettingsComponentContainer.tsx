@@ -10,7 +10,7 @@ import { btnsIconSize } from '../../theme/styleConstants';
 import { Tagline } from '../../theme/typography';
 import { formatCaption } from '../../utils/textHelpers';
 
-export type SettingsComponentContainerProps = { componentName: string; children?: ReactNode };
+type SettingsComponentContainerProps = { componentName: string; children?: ReactNode };
 
 const Section = styled.View`
   margin-top: 24px;

@@ -3,7 +3,7 @@ import { openableWebAddress } from '../../../utils/webAddress';
 
 type Navigator = { navigate: (route: string, params: object) => void };
 
-export type VideoPageLook = { hasDarkThemeStatusbar?: boolean; hasDarkThemeBottomNavigation?: boolean };
+type VideoPageLook = { hasDarkThemeStatusbar?: boolean; hasDarkThemeBottomNavigation?: boolean };
 
 // Opens an exhibit's video in the in-app web view; an address that is not http(s) opens nothing.
 export const openVideo = (navigation: Navigator, item: object, look: VideoPageLook = {}): boolean => {

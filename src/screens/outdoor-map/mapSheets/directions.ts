@@ -4,7 +4,7 @@ import { positionOf } from '../../../utils/destinationFields';
 
 export type DirectionsTarget = { latitude: number; longitude: number };
 
-export type MapApp = { name: string; address: (target: DirectionsTarget) => string };
+type MapApp = { name: string; address: (target: DirectionsTarget) => string };
 
 // Content coordinates are handed on only as real latitude and longitude numbers.
 export const directionsTarget = (coordinates: unknown): DirectionsTarget | undefined => {
