@@ -1,7 +1,7 @@
 import { test as base, expect, type BrowserContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import type { JourneyVariant } from '../src/config/journeyVariant';
+import type { JourneyVariant } from '../src/journey/journeyVariant';
 import { journeyBasePort, journeyWebDir } from './journeyPorts';
 
 export { expect };

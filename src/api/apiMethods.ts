@@ -175,7 +175,6 @@ export const apiMethods = {
   getAllDestinations,
 };
 
-export type ApiMethods = typeof apiMethods;
 
 export const getSectionsData = (levelId: RecordId, languageCode: string) =>
   guarded<LevelSectionsGroup[]>(async () => {

@@ -10,7 +10,7 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-export class ResponseStatusError extends Error {
+class ResponseStatusError extends Error {
   readonly status: number;
 
   constructor(url: string, status: number) {

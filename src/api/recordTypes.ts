@@ -7,7 +7,7 @@ export type ContentVersion = unknown;
 // The answer of a content request: undefined after a failure (already reported), null when unusable.
 export type ApiResult<T> = T | null | undefined;
 
-export type SectionRef = {
+type SectionRef = {
   id: RecordId;
   name: string;
   level: number;
@@ -79,7 +79,7 @@ export type HomeFeedItem = {
 
 export type LevelSubSection = { id: RecordId; title: string; color?: string | null; [field: string]: unknown };
 
-export type LevelSection = LevelSubSection & { sections?: LevelSubSection[] | null };
+type LevelSection = LevelSubSection & { sections?: LevelSubSection[] | null };
 
 export type LevelRecord = {
   id: RecordId;

@@ -27,7 +27,7 @@ const requireRecord = (item: unknown, kind: string): Record<string, unknown> => 
   return item;
 };
 
-export const lastPathSegment = (value: unknown): string | null => {
+const lastPathSegment = (value: unknown): string | null => {
   if (typeof value !== 'string') return null;
   const segment = value.split('/').pop() ?? '';
   return segment === '' ? null : segment;

@@ -1,7 +1,6 @@
 import type { AppConfigRecord } from './AppConfigTypes';
 import { buildFeatures } from './buildFeatures';
-import { journeyAudioDetails } from './journeyAudioDetails';
-import { journeyVariant } from './journeyVariant';
+import { withJourneyVariant } from '../journey/journeyConfig';
 import { installationSettings, NativeBuildConfig } from './NativeBuildConfig';
 
 export type { AppConfigRecord } from './AppConfigTypes';
@@ -11,18 +10,11 @@ const legalPages = installationSettings.LEGAL_PAGES_URL ?? '';
 const legalPage = (name: string, language: 'en' | 'el') =>
   legalPages ? `${legalPages.replace(/\/+$/, '')}/${name}${language === 'en' ? '' : `-${language}`}.html` : '';
 
-// This build leaves offline mode, map filters and the scanner off; a journey build opened with
-// "?config=offline", "?config=filters" or "?config=scan" turns one on, so that those journeys run on the one web build.
-const variant = journeyVariant();
-
-// The scan tab stands before Info.
-const withScan = (modules: string[]) =>
-  modules.includes('scan') ? modules : [...modules.filter((name) => name !== 'info'), 'scan', ...(modules.includes('info') ? ['info'] : [])];
-
-export const AppConfig: AppConfigRecord = {
+// This build leaves offline mode, map filters and the scanner off.
+export const AppConfig: AppConfigRecord = withJourneyVariant({
   baseUrl: NativeBuildConfig.BASE_URL,
   audiosBaseUrl: NativeBuildConfig.AUDIOS_BASE_URL,
-  modules: variant === 'scan' ? withScan(buildFeatures.modules) : buildFeatures.modules,
+  modules: buildFeatures.modules,
   fontFamily: 'Inter',
   startupAnimationType: '',
   homeScreen: {
@@ -45,7 +37,7 @@ export const AppConfig: AppConfigRecord = {
     buttonLocation: 'InfoLanding',
     hasHeaderButton: true,
     languages: ['English', 'Greek'],
-    offlineMode: variant === 'offline',
+    offlineMode: false,
     aboutApp: false,
     feedback: false,
     usesCollectionsAPI: false,
@@ -65,7 +57,6 @@ export const AppConfig: AppConfigRecord = {
     showArtworkSubtitle: true,
     hideMiniPlayerRewindButton: true,
     audioPlayerMoreButtons: [{ type: 'scrollDown', text: 'more', iconName: 'arrowDownLong' }],
-    ...journeyAudioDetails(),
   },
   search: {
     searchLandingDefaultDarkTheme: false,
@@ -74,7 +65,6 @@ export const AppConfig: AppConfigRecord = {
     hideHeaderSearchIcon: true,
   },
   searchAdvanced: { searchData: ['destinations'] },
-  ...(variant === 'filters' ? { outdoorMap: { hasMapFilters: true } } : {}),
   feedbackEmailAddress: installationSettings.FEEDBACK_EMAIL_ADDRESS ?? '',
   urls: {
     termsConditionsWebview: {
@@ -86,6 +76,6 @@ export const AppConfig: AppConfigRecord = {
       en: legalPage('privacy', 'en'),
     },
   },
-};
+});
 
 export default AppConfig;

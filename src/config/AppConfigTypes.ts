@@ -4,7 +4,7 @@ export type IconFieldPair = { iconName: string; itemProperty: string };
 
 export type AudioPlayerMoreButton = { type: string; text: string; iconName: string };
 
-export type PageUrls = Record<string, Record<string, string>>;
+type PageUrls = Record<string, Record<string, string>>;
 
 export type AppConfigRecord = {
   baseUrl: string;

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import { journeyPageOrigin, onPageOrigin } from './journeyOrigin';
+import { onJourneyPageOrigin } from '../journey/journeyConfig';
 
-export type NativeBuildConfigRecord = {
+type NativeBuildConfigRecord = {
   BASE_URL: string;
   AUDIOS_BASE_URL: string;
   SENTRY_DSN: string;
@@ -37,11 +37,10 @@ export const assembleNativeBuildConfig = (
 
 const extra = (Constants.expoConfig?.extra ?? {}) as TextRecord;
 
-export const NativeBuildConfig: NativeBuildConfigRecord = onPageOrigin(
+export const NativeBuildConfig: NativeBuildConfigRecord = onJourneyPageOrigin(
   assembleNativeBuildConfig(extra.nativeBuildConfig, extra.suppliedBuildConfig),
   extra.journeyDemoOrigin,
-  journeyPageOrigin(),
 );
 
 // Installation settings that are not build-configuration keys (contact address, page and image bases).
-export const installationSettings = onPageOrigin(textValues(extra.settings), extra.journeyDemoOrigin, journeyPageOrigin());
+export const installationSettings = onJourneyPageOrigin(textValues(extra.settings), extra.journeyDemoOrigin);

@@ -6,9 +6,9 @@ import { initializeLanguageSetting } from './languageStorage';
 import { el } from './translations/el';
 import { en } from './translations/en';
 
-export const fallbackLanguages = ['en', 'el', 'fr', 'es', 'it', 'de', 'ru', 'zh'];
+const fallbackLanguages = ['en', 'el', 'fr', 'es', 'it', 'de', 'ru', 'zh'];
 
-export const resources = {
+const resources = {
   en: { translation: en },
   el: { translation: el },
 };

@@ -1,9 +1,9 @@
 import AppConfig from '../config/AppConfig';
 
-export type KnownLanguage = { englishName: string; code: string; nativeName: string };
+type KnownLanguage = { englishName: string; code: string; nativeName: string };
 
 // Native names are shown as they stand, lower-case initials included.
-export const knownLanguages: KnownLanguage[] = [
+const knownLanguages: KnownLanguage[] = [
   { englishName: 'English', code: 'en', nativeName: 'English' },
   { englishName: 'Greek', code: 'el', nativeName: 'Ελληνικά' },
   { englishName: 'French', code: 'fr', nativeName: 'Français' },

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toast } from '../components/toast/toastLibrary';
@@ -14,23 +14,17 @@ import { persistor, store } from '../store/store';
 import { useFontFaces } from '../theme/typography/useFontFaces';
 import { initSentry, wrapRoot } from '../utils/crashReporting';
 import { markTiming } from '../utils/timingMarks';
-import { Loading } from '../components/loading/Loading';
 import { GestureRoot } from './GestureRoot';
 import NavigationContainer from './NavigationContainer';
 import { ReachabilityProvider } from './ReachabilityProvider';
 import { ThemeFromStore } from './ThemeFromStore';
 import { afterFirstScreen, startPlayer } from './playerStart';
-import { exposeE2eHooks } from './e2eHooks';
+import { exposeJourneyHooks, JourneyRoot } from '../journey';
 import { navigationRef } from './navigationRef';
 import { useSplashGate } from './useSplashGate';
-import { isLevelMapsGalleryRequested } from '../screens/level-maps/gallery/journeyGallery';
-
-// Journey builds only: the floor-plan gallery, in place of the navigator.
-const LevelMapsGallery =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? lazy(() => import('../screens/level-maps/gallery/LevelMapsGallery')) : undefined;
 
 keepSplashVisible();
-exposeE2eHooks({ store, persistor, AppPlayer, TrackPlayer, navigationRef, mediaSessionHandlers: registeredMediaSessionHandlers });
+exposeJourneyHooks({ store, persistor, AppPlayer, TrackPlayer, navigationRef, mediaSessionHandlers: registeredMediaSessionHandlers });
 
 
 const hideSplashAndGoOn = () => {
@@ -56,13 +50,9 @@ const App = () => {
           <PersistGate loading={null} persistor={persistor} onBeforeLift={markRestored}>
             <ReachabilityProvider>
               <ThemeFromStore>
-                {isLevelMapsGalleryRequested() && LevelMapsGallery ? (
-                  <Suspense fallback={<Loading />}>
-                    <LevelMapsGallery />
-                  </Suspense>
-                ) : (
+                <JourneyRoot>
                   <NavigationContainer />
-                )}
+                </JourneyRoot>
               </ThemeFromStore>
             </ReachabilityProvider>
           </PersistGate>

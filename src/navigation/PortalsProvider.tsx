@@ -15,7 +15,6 @@ export const portalNames = [
   'SlideShowPortal',
 ] as const;
 
-export type PortalName = (typeof portalNames)[number];
 
 // A sheet placed in a portal draws in the host of that name of the nearest provider, above the provider's children.
 export const PortalsProvider = ({ children }: { children?: ReactNode }) => (

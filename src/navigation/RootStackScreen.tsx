@@ -9,7 +9,7 @@ import { useAppSelector } from '../store/hooks';
 import { selectOfflineModeState } from '../store/slices/offlineMode';
 import type { Theme } from '../theme/themes';
 import { headerStyles, headerTitleStyles, headerVerticalPadding } from '../theme/styleConstants';
-import { requestedKitGallery } from './kitGalleryRequest';
+import { journeyFirstScreen } from '../journey';
 import { PortalsProvider } from './PortalsProvider';
 import { artworkDetails, downloadLanguageLoaderScreen, gestureOptions, searchAdvanced, tabNavigator, webView } from './routes';
 import DownloadLanguageLoaderScreen from '../offline/DownloadLanguageLoaderScreen';
@@ -30,13 +30,6 @@ type ExhibitChunk = typeof import('../screens/artwork/exhibitScreens');
 const exhibitChunkPage = <P extends object>(page: (module: ExhibitChunk) => ComponentType<P>) =>
   lazyScreen<P>(() => import('../screens/artwork/exhibitScreens').then((module) => ({ default: page(module) })));
 const WebView = exhibitChunkPage((module) => module.WebView);
-// Journey builds only: other builds leave the gallery out altogether.
-const KitGallery =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
-    ? (lazyScreen(() => import('../screens/kitGallery/KitGallery')) as ComponentType<object>)
-    : undefined;
-// Journey builds only, when the address asks for it: the kit gallery comes first.
-const kitGalleryTheme = requestedKitGallery();
 const SettingsAbout = exhibitChunkPage((module) => module.SettingsAbout);
 
 const WelcomeStack: ComponentType | undefined = WelcomeFlow;
@@ -48,7 +41,7 @@ export const firstRouteName = (isFirstAppRun: boolean, hasWelcomeFlow: boolean):
 type HeaderInput = { dark: boolean; title?: string; goBack: () => void; theme: Theme; topInset: number };
 
 // The header of the web view and the about page; "dark" is a web view asked for a dark page.
-export const pageHeaderOptions = ({ dark, title, goBack, theme, topInset }: HeaderInput): StackNavigationOptions => ({
+const pageHeaderOptions = ({ dark, title, goBack, theme, topInset }: HeaderInput): StackNavigationOptions => ({
   ...gestureOptions,
   headerShown: true,
   title: title || undefined,
@@ -74,13 +67,7 @@ export const RootStackScreen = () => {
   return (
     <PortalsProvider>
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-        {kitGalleryTheme && KitGallery ? <RootStack.Screen
-            name="KitGallery"
-            component={KitGallery}
-            initialParams={{ themeName: kitGalleryTheme }}
-            // Scrolls inside itself, as the exhibit page does: the page around the app never scrolls.
-            options={{ presentation: 'modal' }}
-          /> : null}
+        {journeyFirstScreen ? <RootStack.Screen {...journeyFirstScreen} /> : null}
         {first === welcomeStackScreen && WelcomeStack ? (
           <RootStack.Screen name={welcomeStackScreen} component={WelcomeStack} />
         ) : (

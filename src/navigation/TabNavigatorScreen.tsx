@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,9 +17,9 @@ import { setBottomTabHeight } from '../store/slices/playback';
 import { changeBottomNavigationColor } from '../theme/changeBottomNavigationColor';
 import { isThemeSelectionAvailable } from '../theme/themeModes';
 import { bottomTabsIconsSize, isSearchLandingDefaultDarkTheme } from '../theme/styleConstants';
+import { JourneyTabEntries } from '../journey';
 import { PortalsProvider } from './PortalsProvider';
 import { loadedByHand } from './loadedByHand';
-import { journeyEntriesRequested } from './testing/journeyEntriesRequest';
 import { searchStack, type tabNavigator } from './routes';
 import {
   DestinationMapModal,
@@ -39,14 +39,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export const getRouteIconName = (routeName: string): string => `${routeName.toLowerCase()}TabIcon`;
 
 const mountsScanner = AppConfig.modules.includes('scan');
-const showsJourneyEntries = journeyEntriesRequested();
 // Only offline-mode builds show the download row; it loads with the sheet's first draw.
 const isOfflineModeBuild = AppConfig.settings.offlineMode === true;
 type LanguageDownloaderProps = ComponentProps<typeof import('../offline/LanguageDownloader').LanguageDownloader>;
 const LanguageDownloader = loadedByHand<LanguageDownloaderProps>(() =>
   import('../offline/offlineScreens').then((module) => ({ default: module.LanguageDownloader })),
 );
-const JourneyEntries = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? lazy(() => import('./testing/JourneyEntries')) : undefined;
 const tabBarContentHeight = 58;
 
 type BarColours = { activeTint: string; topBorder: string; background: string };
@@ -228,11 +226,7 @@ isOfflineModeBuild ? <LanguageDownloader navigation={navigation} /> : undefined
             <OutdoorMapModal bottomSheetRef={outdoorMapRef} closeModalHandler={closeHandlers.outdoorMap} />
           </Portal>
           {mountsScanner ? <QRscanner navigation={navigation} /> : null}
-          {showsJourneyEntries && JourneyEntries ? (
-            <Suspense fallback={null}>
-              <JourneyEntries navigation={navigation} />
-            </Suspense>
-          ) : null}
+          <JourneyTabEntries navigation={navigation} />
         </>
       ) : null}
     </PortalsProvider>

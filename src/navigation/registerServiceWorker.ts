@@ -1,7 +1,7 @@
 // The browser keeps the app's own files on the device as an installed phone app does: the build's
 // service worker (scripts/make-service-worker.mjs) is registered once the first screen has shown,
 // its library fetched only then, so the first screen never waits for it.
-export const serviceWorkerAddress = '/service-worker.js';
+const serviceWorkerAddress = '/service-worker.js';
 
 export const registerServiceWorker = async (): Promise<void> => {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;

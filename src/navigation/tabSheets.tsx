@@ -11,7 +11,7 @@ import {
 } from '../store/slices/modals';
 import { SettingsModal } from '../screens/settings/SettingsModal';
 
-export type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandler: () => void };
+type MapSheetProps = { bottomSheetRef: Ref<BottomSheet>; closeModalHandler: () => void };
 
 // The map sheets bring the map's engine: they load on first use, when the map tab has usually brought it already.
 // A sheet first drawn while its flag is set opens at once.

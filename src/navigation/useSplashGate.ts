@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { splashShownForMs } from '../platform/splash';
 import { captureException } from '../utils/crashReporting';
 
-export const SPLASH_MIN_MS = 2000;
+const SPLASH_MIN_MS = 2000;
 
 // The splash goes once it has shown for the minimum time (in the browser, counted from the page's start,
 // when the page drew it; on the phone from mount) and the player set-up has finished,

@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native';
 import { BodyXXS } from '../theme/typography';
 
-export type DownloadLanguageButtonProps = {
+type DownloadLanguageButtonProps = {
   text: string;
   onPress?: () => void;
   textColor?: string;

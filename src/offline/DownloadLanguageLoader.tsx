@@ -13,7 +13,7 @@ import { useLanguageDownload } from './useLanguageDownload';
 
 type Navigation = { goBack: () => void };
 
-export type DownloadLanguageLoaderProps = { navigation: Navigation };
+type DownloadLanguageLoaderProps = { navigation: Navigation };
 
 // How long the finished state must hold before the first run ends.
 const finishDelayMs = 1000;

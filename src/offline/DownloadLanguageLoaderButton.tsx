@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { ProgressCircle } from './ProgressCircle';
 
-export type DownloadLanguageLoaderButtonProps = { isLoading?: boolean; progress: number; onPress?: () => void };
+type DownloadLanguageLoaderButtonProps = { isLoading?: boolean; progress: number; onPress?: () => void };
 
 // The small progress circle with a stop sign in its middle; a press cancels the download.
 export const DownloadLanguageLoaderButton = ({ isLoading = true, progress, onPress }: DownloadLanguageLoaderButtonProps) => {

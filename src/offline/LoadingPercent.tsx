@@ -3,7 +3,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { BodyLG, BodyXS } from '../theme/typography';
 import { ProgressCircle } from './ProgressCircle';
 
-export type LoadingPercentProps = { progress?: number; isLoading?: boolean };
+type LoadingPercentProps = { progress?: number; isLoading?: boolean };
 
 const Wrapper = styled.View`
   align-items: center;

@@ -4,7 +4,7 @@ import { audioFileName, audioServerAddress } from '../utils/audioFileAddress';
 import { isWebAddress, openableWebAddress } from '../utils/webAddress';
 
 // The pause after each file, so that the transfers leave the interface room.
-export const pauseAfterFileMs = 200;
+const pauseAfterFileMs = 200;
 
 // Whole percent from whole counts; a language with nothing to fetch is complete.
 export const progressPercent = (done: number, total: number): number =>
@@ -78,7 +78,7 @@ export class DownloadRun {
   }
 }
 
-export type DownloadOutcome = { outcome: 'completed' | 'failed' | 'cancelled'; done: number; total: number; error?: unknown };
+type DownloadOutcome = { outcome: 'completed' | 'failed' | 'cancelled'; done: number; total: number; error?: unknown };
 
 // Fetches the files one after the other. The first failure ends the loop; a file counts only once it is in place.
 export const downloadAudioFiles = async (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { deleteDocumentFile, documentFileUri, listDocumentsFolder, stopAllDownloads } from '../platform/files';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectIsConnected } from '../store/network';
 import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../store/slices/audios';
 import { getAllImages, setImagesOfflineReady } from '../store/slices/images';
 import {
@@ -18,20 +19,18 @@ import { contentLists, isListHeld, isListPending } from '../store/contentLists';
 import { resetContentLists } from '../store/resetContentLists';
 import { audioFilesToDownload, downloadAudioFiles, DownloadRun, progressPercent } from './downloadAudios';
 
-export type DownloadEntry = 'settings' | 'firstRun';
-
-const isConnectedOf = (state: RootState) => state.network?.isConnected === true;
+type DownloadEntry = 'settings' | 'firstRun';
 
 // Held: fetched non-empty and frozen until reset. Pending: a request is out.
 const listFlags = (state: RootState) =>
   contentLists.map((list) => [isListHeld(state, list), isListPending(state, list)] as const);
 
 // Every content list of the download is held (collections only where the build uses them).
-export const contentListsHeld = (state: RootState): boolean =>
+const contentListsHeld = (state: RootState): boolean =>
   contentLists.every((list) => !list.inUse() || isListHeld(state, list));
 
 // Empties the documents folder; every deletion has finished when this returns.
-export const emptyDocumentsFolder = async (): Promise<void> => {
+const emptyDocumentsFolder = async (): Promise<void> => {
   let names: string[] = [];
   try {
     names = await listDocumentsFolder();
@@ -41,7 +40,6 @@ export const emptyDocumentsFolder = async (): Promise<void> => {
   await Promise.all(names.map((name) => deleteDocumentFile(documentFileUri(name)).catch(captureException)));
 };
 
-export type LanguageDownload = ReturnType<typeof useLanguageDownload>;
 
 // The download of the UI language's content, as one entry (the settings row or the first-run screen) runs it.
 export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => void = () => undefined) => {
@@ -70,7 +68,7 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const lists = useAppSelector(listFlags, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const images = useAppSelector((state) => state.images);
   const audios = useAppSelector((state) => state.audios);
-  const isConnected = useAppSelector(isConnectedOf);
+  const isConnected = useAppSelector(selectIsConnected) === true;
   const requested = offline.offlineModeRequested === true;
 
   // Set again on each mount: a screen kept in the background may run its effects' clean-up and set-up again.

@@ -2,7 +2,7 @@ import TrackPlayer, { AppKilledPlaybackBehavior, Capability } from 'react-native
 import { captureException } from '../utils/crashReporting';
 import { secondsToHHMMSS } from './secondsToHHMMSS';
 
-export type PlayerSubscription = { remove: () => void };
+type PlayerSubscription = { remove: () => void };
 
 const capabilities = [Capability.Play, Capability.Pause, Capability.SeekTo, Capability.JumpBackward, Capability.JumpForward];
 

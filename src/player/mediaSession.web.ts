@@ -19,7 +19,7 @@ export const registeredMediaSessionHandlers: Partial<Record<MediaSessionActionNa
 
 type NarrationRecord = { title?: unknown; image?: unknown; audio?: unknown } | null | undefined;
 
-export type NarrationMetadata = { title: string; artist: string; artwork: { src: string }[] };
+type NarrationMetadata = { title: string; artist: string; artwork: { src: string }[] };
 
 // A narration is loaded while the selected exhibit has one (as for the mini player).
 export const narrationMetadata = (record: NarrationRecord, artist: string): NarrationMetadata | null => {

@@ -23,7 +23,7 @@ import {
 // answers from the list when it is in the requested language.
 export type ContentListState<K extends string, R, Extra = object> = ContentSliceState & { [key in K]: R[] } & Extra;
 
-export type ContentListSliceOptions<
+type ContentListSliceOptions<
   K extends string,
   R extends { id: RecordId },
   ByIdArg extends { languageCode: string },

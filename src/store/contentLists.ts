@@ -9,7 +9,7 @@ import type { RootState } from './rootReducer';
 
 type ContentListKey = 'homefeed' | 'artworks' | 'collections' | 'levels' | 'sections';
 
-export type ContentList = {
+type ContentList = {
   key: ContentListKey;
   getAll: (languageCode: string) => AsyncThunkAction<unknown, string, object>;
   reset: () => { type: string };

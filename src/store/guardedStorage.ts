@@ -6,7 +6,7 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-export class StorageReadTimeoutError extends Error {
+class StorageReadTimeoutError extends Error {
   constructor(ms: number) {
     super(`Saved state not read within ${ms} ms: starting on defaults, nothing will be saved`);
     this.name = 'StorageReadTimeoutError';

@@ -8,8 +8,8 @@ import { reconcileSavedState } from './restoreSavedState';
 
 export { reconcileSavedState } from './restoreSavedState';
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 3;
+const PERSIST_KEY = 'root';
+const PERSIST_VERSION = 3;
 
 const NEVER_SAVED: RootStateKey[] = ['network', 'playback', 'modals'];
 const CONTENT_KEYS: RootStateKey[] = [

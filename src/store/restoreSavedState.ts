@@ -64,7 +64,7 @@ const restoreField = (field: string, start: unknown, saved: unknown): unknown =>
 };
 
 // The saved record when every field is of its kind, with unknown fields left out; else undefined.
-export const restoreRecord = (
+const restoreRecord = (
   start: Record<string, unknown>,
   saved: unknown,
 ): Record<string, unknown> | undefined => {

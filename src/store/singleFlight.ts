@@ -13,7 +13,7 @@ import type { ApiResult, ContentVersion, RecordId } from '../api/recordTypes';
 import { captureException } from '../utils/crashReporting';
 import { isPlainRecord } from '../utils/isPlainRecord';
 
-export type LoadingState = 'idle' | 'pending';
+type LoadingState = 'idle' | 'pending';
 
 export type RequestSlot = {
   loading: LoadingState;
@@ -37,14 +37,14 @@ export const initialContentSliceState: ContentSliceState = {
 };
 
 
-export type RequestContext<Root, S> = {
+type RequestContext<Root, S> = {
   // The slice as it was when the payload step began, before any language step.
   snapshot: S;
   getState: () => Root;
   dispatch: (action: UnknownAction) => unknown;
 };
 
-export type SingleFlightOptions<Root, S extends RequestSlot, Arg, T> = {
+type SingleFlightOptions<Root, S extends RequestSlot, Arg, T> = {
   type: string;
   selectSlice: (state: Root) => S;
   request: (arg: Arg, context: RequestContext<Root, S>) => Promise<ApiResult<T>>;
@@ -104,7 +104,7 @@ export const singleFlightRequest = <Root, S extends RequestSlot, Arg, T>(
 const holdsSlot = (state: RequestSlot, requestId: string): boolean =>
   state.loading === 'pending' && state.currentRequestId === requestId;
 
-export type FulfilledOutcome<S, Arg, T> = (state: Draft<S>, payload: ApiResult<T>, arg: Arg) => void;
+type FulfilledOutcome<S, Arg, T> = (state: Draft<S>, payload: ApiResult<T>, arg: Arg) => void;
 
 // An answer is stored whole or not at all: a throw while storing it is reported and leaves the
 // slice as it was, with its slot already free.
@@ -197,7 +197,7 @@ export const storeListUnlessFrozen = <K extends string, R>(
 // Only records are kept where an answer is stored; anything else in a list is dropped.
 export const recordsOf = <R>(value: unknown): R[] => (Array.isArray(value) ? (value.filter(isPlainRecord) as R[]) : []);
 
-export const isListed = <R>(list: R[], key: keyof R, id: unknown): boolean =>
+const isListed = <R>(list: R[], key: keyof R, id: unknown): boolean =>
   list.some((record) => isPlainRecord(record) && record[key] === id);
 
 // A listed record answers a by-id request only when the list is in the requested language.

@@ -39,5 +39,3 @@ export const fontWeight = {
 } as const;
 
 export type TypeStep = keyof typeof fontSize;
-export type SpacingStep = keyof typeof spacing;
-export type FontWeightValue = (typeof fontWeight)[keyof typeof fontWeight];

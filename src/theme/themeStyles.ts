@@ -61,7 +61,7 @@ const tokens = {
 } as const;
 
 // Callers may ask for a token the table lacks; they get undefined and use their own default.
-export type ThemeStyles = typeof tokens & { readonly [token: string]: TokenValue | undefined };
+type ThemeStyles = typeof tokens & { readonly [token: string]: TokenValue | undefined };
 
 export const themeStyles: ThemeStyles = Object.freeze(tokens);
 

@@ -1,7 +1,7 @@
 // [centre latitude, centre longitude, latitude span, longitude span], in degrees.
 export type MapBoundaries = [number, number, number, number];
 
-export type UserLocationEvent = { nativeEvent?: { coordinate?: Coordinate }; coordinate?: Coordinate };
+type UserLocationEvent = { nativeEvent?: { coordinate?: Coordinate }; coordinate?: Coordinate };
 type Coordinate = { latitude: number; longitude: number };
 
 // The map view reports the coordinate under nativeEvent; a plain position carries it directly.

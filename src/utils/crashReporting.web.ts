@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { NativeBuildConfig } from '../config/NativeBuildConfig';
 import { isDevEnv } from '../config/AppConstants';
-import { exposeE2eHooks } from '../navigation/e2eHooks';
+import { recordJourneyCrashReport } from '../journey/journeyHooks';
 
 // In the browser the reporter is a large library that the first screen does not need: it is loaded
 // only when the build has a project address, in a chunk of its own, after start. Failures caught
@@ -63,16 +63,9 @@ export const initSentry = (
   return true;
 };
 
-// A journey build lets the page read what reached the sink, with or without a reporter.
-const journeyReports: string[] = [];
-const journeyBuild = process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
-
 // The one sink for caught failures; the value goes on unchanged (some callers pass a boolean).
 export const captureException = (value: unknown): void => {
-  if (journeyBuild) {
-    journeyReports.push(value instanceof Error ? `${value.name}: ${value.message}` : String(value));
-    exposeE2eHooks({ crashReports: () => [...journeyReports] });
-  }
+  recordJourneyCrashReport(value);
   if (reporter) report(value);
   else if (loading && waiting.length < MAX_WAITING) waiting.push(value);
 };

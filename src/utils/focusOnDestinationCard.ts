@@ -4,7 +4,7 @@ import { destinationCoordinates } from './destinationFields';
 import type { MapRegion } from './getMapBoundaries';
 
 export type FocusableMap = { animateToRegion: (region: MapRegion, duration?: number) => void };
-export type MapHandle = { current: FocusableMap | null | undefined };
+type MapHandle = { current: FocusableMap | null | undefined };
 
 // A card of cardWidth with 8 px of margin each side: the row's fixed item stride.
 export const cardStride = cardWidth + 16;

@@ -7,7 +7,7 @@ export type MapPoint = { latitude: number; longitude: number };
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 
 // The client's default area: every map opens on it unless it is given points of its own.
-export const defaultMapArea: MapPoint[] = [
+const defaultMapArea: MapPoint[] = [
   { latitude: 41.27783429003833, longitude: 22.277095475677893 },
   { latitude: 41.27783429003833, longitude: 23.272044740706047 },
   { latitude: 40.827347533958616, longitude: 22.277095475677893 },

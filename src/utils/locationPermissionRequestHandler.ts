@@ -2,13 +2,13 @@ import * as Location from 'expo-location';
 import type { TranslationKey } from '../i18n/translations/translationKeys';
 import { captureException } from './crashReporting';
 
-export type LocationPermissionState = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+type LocationPermissionState = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
 type MessageSetter = (key: TranslationKey | null) => void;
 type ShownSetter = (shown: boolean | ((previous: boolean) => boolean)) => void;
 
 // The library's answer in the five states the map screens act on; coarse-only on Android is the limited grant.
-export const permissionStateOf = (response: Location.LocationPermissionResponse): LocationPermissionState => {
+const permissionStateOf = (response: Location.LocationPermissionResponse): LocationPermissionState => {
   if (response.status === Location.PermissionStatus.GRANTED) {
     return response.android?.accuracy === 'coarse' ? 'limited' : 'granted';
   }

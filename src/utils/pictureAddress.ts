@@ -51,7 +51,7 @@ export const pictureAddress = (value: unknown, contentServer: string): string | 
 // The record fields that hold a picture's address.
 const PICTURE_FIELD = /(^|_)(image|poster|icon_url)$|^image_gallery$/;
 
-export const isPictureField = (name: string): boolean => PICTURE_FIELD.test(name);
+const isPictureField = (name: string): boolean => PICTURE_FIELD.test(name);
 
 // Makes every picture address of a freshly decoded content answer drawable, or empty when it may
 // not be drawn (the screens then show their fallback picture or none). The answer is changed in

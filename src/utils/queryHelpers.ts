@@ -1,4 +1,4 @@
-export type QueryFilter = { name: string; values?: string[] | null };
+type QueryFilter = { name: string; values?: string[] | null };
 
 // Values are joined as given; callers encode them when they come from outside.
 export const getEndpointQueryWithFilters = (filters: QueryFilter[]): string =>

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { offlineActionCreators } from 'react-native-offline';
 import AppConfig from '../config/AppConfig';
 
-export const REACHABILITY_TIMEOUT_MS = 10000;
+const REACHABILITY_TIMEOUT_MS = 10000;
 
 // Reachability asks our own content server, never an outside host nor the page's own origin.
 export const reachabilityUrl = (baseUrl: string = AppConfig.baseUrl): string => `${baseUrl}/version`;

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { pngIcons } from './pngIcons';
 import { StyledIcon } from './StyledIcon';
 
-export type MagicIconProps = {
+type MagicIconProps = {
   name?: string;
   source?: ImageSourcePropType;
   tintColor?: string;

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import { givenOr } from '../../theme/givenOr';
 
-export type StyledIconProps = {
+type StyledIconProps = {
   tintColor?: string;
   mg?: string | number;
   width?: string;

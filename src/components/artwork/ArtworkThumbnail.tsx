@@ -2,7 +2,7 @@ import { Image } from '../laterLibraries/laterLibraries';
 import type { ImageProps } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-export type ThumbnailSource = { uri: string; cache?: ImageProps['cachePolicy'] } | string;
+type ThumbnailSource = { uri: string; cache?: ImageProps['cachePolicy'] } | string;
 
 type ArtworkThumbnailProps = { source: ThumbnailSource; size?: number; borderRadius?: number; accessibilityLabel?: string };
 

@@ -44,7 +44,7 @@ const BottomRow = styled.View`
 const [ratioWidth, ratioHeight] = aspectRatioSixteenToNine.split('/').map(Number);
 
 // A card's own handler wins; otherwise only an http(s) address opens, in the in-app web view.
-export const openPosterCard = ({ onPress, url, initialWebViewNavigationParams }: PosterCardWithTitleProps): void => {
+const openPosterCard = ({ onPress, url, initialWebViewNavigationParams }: PosterCardWithTitleProps): void => {
   if (onPress) {
     onPress();
     return;

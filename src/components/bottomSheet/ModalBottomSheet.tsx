@@ -10,7 +10,7 @@ import { useSheetBackHandler } from './useSheetBackHandler';
 
 export type BottomSheetHandle = BottomSheet;
 
-export type ModalBottomSheetProps = {
+type ModalBottomSheetProps = {
   bottomSheetRef?: Ref<BottomSheet>;
   // The sheet's title (a translation key) or its own handle row.
   title?: ReactNode;

@@ -3,7 +3,7 @@ import { semiBoldFallback } from '../../theme/styleConstants';
 import { Body, BodyXS } from '../../theme/typography';
 import { DefaultBtnWrapper, type DefaultBtnWrapperProps } from './DefaultBtnWrapper';
 
-export type ButtonRightIconProps = Omit<DefaultBtnWrapperProps, 'children' | 'pd'> & {
+type ButtonRightIconProps = Omit<DefaultBtnWrapperProps, 'children' | 'pd'> & {
   text: string;
   textColor?: string;
   icon?: ReactElement;

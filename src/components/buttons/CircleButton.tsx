@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-export type CircleBtnWrapperProps = {
+type CircleBtnWrapperProps = {
   size?: string;
   bgColor?: string;
   borderRadius?: string;
@@ -35,7 +35,7 @@ const Touchable = styled.TouchableHighlight<StyleProps>`
 `;
 
 // A border shows only with withBorder; its colour defaults to black.
-export const circleBorder = ({ withBorder, borderWidth, brColor }: CircleBtnWrapperProps, black: string) =>
+const circleBorder = ({ withBorder, borderWidth, brColor }: CircleBtnWrapperProps, black: string) =>
   withBorder ? `${borderWidth ?? 0}px solid ${brColor || black}` : undefined;
 
 export const CircleBtnWrapper = ({
@@ -68,7 +68,7 @@ export const CircleBtnWrapper = ({
   );
 };
 
-export type CircleButtonProps = CircleBtnWrapperProps & { component: ReactNode };
+type CircleButtonProps = CircleBtnWrapperProps & { component: ReactNode };
 
 const Content = styled.View`
   align-items: center;

@@ -24,7 +24,7 @@ const Touchable = styled.TouchableHighlight<{ bgColor?: string; pd?: string; bor
   border: ${({ border }) => border || 'none'};
 `;
 
-export const BtnRow = styled.View<{ contentAlign?: string }>`
+const BtnRow = styled.View<{ contentAlign?: string }>`
   flex-direction: row;
   align-items: center;
   justify-content: ${({ contentAlign }) => contentAlign || 'flex-start'};

@@ -5,7 +5,7 @@ import { DefaultBtnWrapper, type DefaultBtnWrapperProps } from './DefaultBtnWrap
 
 export { DefaultBtnWrapper } from './DefaultBtnWrapper';
 
-export type DefaultButtonProps = Omit<DefaultBtnWrapperProps, 'children'> & {
+type DefaultButtonProps = Omit<DefaultBtnWrapperProps, 'children'> & {
   text: string;
   textColor?: string;
   icon?: ReactElement;

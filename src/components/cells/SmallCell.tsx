@@ -5,7 +5,7 @@ import { isLayoutRightToLeft } from '../../platform/restart';
 import { btnsIconSize } from '../../theme/styleConstants';
 import { Body } from '../../theme/typography';
 
-export type SmallCellProps = {
+type SmallCellProps = {
   children?: ReactNode;
   withRightDoneIcon?: boolean;
   withRightChevronIcon?: boolean;

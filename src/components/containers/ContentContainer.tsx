@@ -13,7 +13,7 @@ export type ContentContainerProps = {
 };
 
 // A right-to-left layout always reverses the row, whatever the row flag says.
-export const childDirection = ({ hasRightToLeftLayout, flexDirectionRow }: ContentContainerProps): string => {
+const childDirection = ({ hasRightToLeftLayout, flexDirectionRow }: ContentContainerProps): string => {
   if (hasRightToLeftLayout) return 'row-reverse';
   return flexDirectionRow ? 'row' : 'column';
 };

@@ -146,7 +146,7 @@ const sheetMethods = ['snapToIndex', 'snapToPosition', 'expand', 'collapse', 'cl
 
 // Where a call made before the sheet's code has arrived leaves the sheet: it then first draws there,
 // so a sheet asked open while its code is on its way opens when it comes.
-export const indexAfter = (method: string, args: unknown[], snapPoints: unknown): number | undefined => {
+const indexAfter = (method: string, args: unknown[], snapPoints: unknown): number | undefined => {
   const points = Array.isArray(snapPoints) ? snapPoints.length : 1;
   switch (method) {
     case 'expand':

@@ -3,6 +3,7 @@ import { Component, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { DefaultButton } from '../buttons/DefaultButton';
 import { NoInternet } from '../notices/NoInternet';
 import { SomethingWentWrong } from '../notices/SomethingWentWrong';
@@ -11,7 +12,7 @@ import { reportChunkFailure } from './reportChunkFailure';
 // The offline notice when the connection is gone, else the plain one; a page opened over the tabs keeps
 // its way back.
 const FailureNotice = ({ onRetry }: { onRetry: () => void }) => {
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const navigation = useContext(NavigationContext);
   const { t } = useTranslation();
   const theme = useTheme();

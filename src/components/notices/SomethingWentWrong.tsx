@@ -17,7 +17,7 @@ const Message = styled.View`
   margin-bottom: 24px;
 `;
 
-export type SomethingWentWrongProps = {
+type SomethingWentWrongProps = {
   onRetry: () => void;
   // What could not be done, in the visitor's words.
   messageKey?: TranslationKey;

@@ -4,9 +4,9 @@ import { useTheme } from 'styled-components/native';
 import { semiBoldFallback } from '../../theme/styleConstants';
 import { getFontFamilyByWeight, usesFontFaces } from '../../theme/typography';
 
-export const marqueePassDuration = 10000;
-export const marqueeStartDelay = 500;
-export const marqueeGap = 50;
+const marqueePassDuration = 10000;
+const marqueeStartDelay = 500;
+const marqueeGap = 50;
 
 type Props = {
   displayText: string;

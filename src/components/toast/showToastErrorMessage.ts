@@ -1,7 +1,7 @@
 import { Toast } from './toastLibrary';
 
 // Records and lists show as JSON; anything else, a missing value included, as its text.
-export const toastValueText = (value: unknown): string => {
+const toastValueText = (value: unknown): string => {
   if (typeof value === 'string') return value;
   if (value !== null && typeof value === 'object') {
     try {

@@ -5,7 +5,7 @@ import ts from 'typescript';
 const sourceRoot = join(__dirname, '..', '..');
 
 // Journey-only code (test helpers, the galleries the journeys open) is never shown to a visitor.
-const journeyOnlyFolders = new Set(['testing', 'kitGallery', 'gallery']);
+const journeyOnlyFolders = new Set(['testing', 'journey']);
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

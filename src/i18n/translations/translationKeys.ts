@@ -137,6 +137,6 @@ export const translationKeys = [
 
 export type TranslationKey = (typeof translationKeys)[number];
 
-export type TranslationText = string | string[];
+type TranslationText = string | string[];
 
 export type TranslationTable = Record<TranslationKey, TranslationText>;

@@ -7,7 +7,7 @@ export type MapViewRegion = MapCoordinate & { latitudeDelta: number; longitudeDe
 
 export type UserLocationChangeEvent = { nativeEvent: { coordinate?: MapCoordinate } };
 
-export type EdgePadding = { top: number; right: number; bottom: number; left: number };
+type EdgePadding = { top: number; right: number; bottom: number; left: number };
 
 // What the screens ask of a map, whichever platform draws it.
 export type MapViewHandle = {

@@ -10,10 +10,10 @@ import { NoInternet } from '../../components/notices/NoInternet';
 import AppConfig from '../../config/AppConfig';
 import { audioPlayerHeaderIslButton, isAndroid, isIOS, screenHeight, showMinimalArtworkData } from '../../config/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getArtworkById } from '../../store/slices/artworks';
+import { selectIsConnected } from '../../store/network';
+import { getArtworkById, selectArtworksState } from '../../store/slices/artworks';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { selectPlaybackState } from '../../store/slices/playback';
-import type { RootState } from '../../store/store';
 import type { ColorKey } from '../../theme/colors';
 import { isArtworkScreenDark } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
@@ -42,15 +42,13 @@ type ScreenProps = StackScreenProps<RootStackParamList, typeof artworkDetails>;
 // What the page uses of its handle: the close, its header, and the web view for the video.
 type Props = { route: ScreenProps['route']; navigation: Pick<ScreenProps['navigation'], 'goBack' | 'navigate' | 'setOptions'> };
 
-const selectArtworksSlice = (state: RootState) => state.artworks;
-const selectIsConnected = (state: RootState) => state.network?.isConnected === true;
 
-export const findArtwork = (list: readonly AnyArtworkRecord[], id: unknown): AnyArtworkRecord | undefined =>
+const findArtwork = (list: readonly AnyArtworkRecord[], id: unknown): AnyArtworkRecord | undefined =>
   id === undefined || id === null ? undefined : list.find((entry) => Boolean(entry) && entry.id === id);
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-export const detailsBlockIsHigh = (AppConfig.audioPlayer.audioPlayerMoreButtons ?? []).some(
+const detailsBlockIsHigh = (AppConfig.audioPlayer.audioPlayerMoreButtons ?? []).some(
   (button) => button?.type === audioPlayerMoreScrollDownButtonType,
 );
 
@@ -60,10 +58,10 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const theme = useTheme();
   const { i18n } = useTranslation();
   const language = i18n.language;
-  const { artworks, offlineReady, loading } = useAppSelector(selectArtworksSlice);
+  const { artworks, offlineReady, loading } = useAppSelector(selectArtworksState);
   const playbackState = useAppSelector(selectPlaybackState);
   const { offlineModeReady } = useAppSelector(selectOfflineModeState);
-  const isConnected = useAppSelector(selectIsConnected);
+  const isConnected = useAppSelector(selectIsConnected) === true;
   const artwork = findArtwork(artworks, id);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { progress, pageDuration, close: handleCloseScreen, failed: narrationFailed, retry } = useExhibitNarration({

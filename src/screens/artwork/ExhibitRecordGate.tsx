@@ -9,6 +9,7 @@ import { StyledActivityIndicator } from '../../components/loading/StyledActivity
 import { NoInternet } from '../../components/notices/NoInternet';
 import { SomethingWentWrong } from '../../components/notices/SomethingWentWrong';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { getArtworkById } from '../../store/slices/artworks';
 import type { RootState } from '../../store/store';
 import { themeStyles } from '../../theme/themeStyles';
@@ -19,7 +20,7 @@ import { CloseModalButton } from './components/CloseModalButton';
 
 type Navigation = { goBack: () => void; addListener?: (event: 'focus', callback: () => void) => () => void };
 
-export type ExhibitRecordGateProps = {
+type ExhibitRecordGateProps = {
   id: RecordId | undefined;
   navigation: Navigation;
   children: ReactNode;
@@ -30,7 +31,7 @@ const Header = styled.View`
   padding: 8px 8px 0 8px;
 `;
 
-export const isExhibitListed = (state: RootState, id: unknown): boolean =>
+const isExhibitListed = (state: RootState, id: unknown): boolean =>
   id !== undefined &&
   id !== null &&
   state.artworks.artworks.some((record) => isPlainRecord(record) && record.id === id);
@@ -45,7 +46,7 @@ export const ExhibitRecordGate = ({ id, navigation, children }: ExhibitRecordGat
   const { i18n } = useTranslation();
   const language = i18n.language;
   const listed = useAppSelector((state) => isExhibitListed(state, id));
-  const isConnected = useAppSelector((state) => state.network?.isConnected === true);
+  const isConnected = useAppSelector(selectIsConnected) === true;
   const slotBusy = useAppSelector((state) => state.artworks.loading === 'pending');
   const [failed, setFailed] = useState(false);
   const asking = useRef(false);
@@ -62,7 +63,7 @@ export const ExhibitRecordGate = ({ id, navigation, children }: ExhibitRecordGat
 
   const ask = useCallback(async () => {
     if (asking.current || id === undefined || isExhibitListed(store.getState(), id)) return;
-    if (store.getState().network?.isConnected !== true) return;
+    if (selectIsConnected(store.getState()) !== true) return;
     asking.current = true;
     setFailed(false);
     try {

@@ -23,7 +23,7 @@ type InfoLandingProps = {
 };
 
 // Pictures are drawn across the width at their own proportions.
-export const infoSections = [
+const infoSections = [
   { image: 'infoImage', aspectRatio: 3 / 2, tagline: 'infoTitle', body: 'infoScreen' },
   { image: 'veltramoreanImage', aspectRatio: 3 / 2, tagline: 'veltramoreanTitle', body: 'veltramoreanContent' },
   { image: 'digitizationImage', aspectRatio: 3 / 2, tagline: 'digitizationTitle', body: 'digitizationContent' },
@@ -50,7 +50,7 @@ const FullWidthPicture = ({ name, aspectRatio }: { name: string; aspectRatio: nu
 };
 
 // Hidden while the settings sheet is open over it; shown again whenever the visitor leaves the tab.
-export const useInfoMiniPlayerRule = (navigation: InfoLandingProps['navigation']) => {
+const useInfoMiniPlayerRule = (navigation: InfoLandingProps['navigation']) => {
   const dispatch = useAppDispatch();
   const settingsOpen = useRef(false);
   settingsOpen.current = useAppSelector(isSettingsModalVisible);

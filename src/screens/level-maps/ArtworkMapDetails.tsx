@@ -13,7 +13,7 @@ import { artworkSectionsBottomMargin } from './artworkSectionsBottomMargin';
 import { levelIconFor } from './galleryLevels/galleryLevels';
 import { sectionMapFor } from './sectionMaps';
 
-export type ArtworkMapDetailsProps = {
+type ArtworkMapDetailsProps = {
   item: Pick<AnyArtworkRecord, 'section'>;
   isMapAvailable: boolean;
   isVideoTranscriptSectionAvailable: boolean;

@@ -15,9 +15,10 @@ import type { MapStackNavigation } from '../../navigation/paramLists';
 import { destinationDetails, type outdoorMapScreen } from '../../navigation/routes';
 import type { MapViewHandle, MapViewRegion, UserLocationChangeEvent } from '../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { selectMinimizedPlayerVisible } from '../../store/slices/artwork';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
-import { getOutdoorMapData, setSelectedDestination } from '../../store/slices/outdoorMap';
+import { getOutdoorMapData, selectOutdoorMapLanguage, setSelectedDestination } from '../../store/slices/outdoorMap';
 import { themeStyles } from '../../theme/themeStyles';
 import { checkIsUserLocationOutsideBoundaries } from '../../utils/checkIsUserLocationOutsideBoundaries';
 import { destinationCategoryIcon, destinationCoordinates, destinationTitle } from '../../utils/destinationFields';
@@ -48,7 +49,7 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
   );
   const { currentLanguage } = useAppSelector(selectOfflineModeState);
   const minimizedPlayerVisible = useAppSelector(selectMinimizedPlayerVisible);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
 
   const [locationShown, setLocationShown] = useState(false);
   const [messageKey, setMessageKey] = useState<TranslationKey | null>(null);
@@ -116,7 +117,7 @@ export const OutdoorMapLanding = ({ navigation }: Props) => {
 
   // An answer that left the map empty (a failure, a stall, a broken answer) is asked for again on
   // "Try again" and when the tab regains focus.
-  const sliceLanguage = useAppSelector((state) => state.outdoorMap.languageCode);
+  const sliceLanguage = useAppSelector(selectOutdoorMapLanguage);
   const answeredEmpty = loading === 'idle' && sliceLanguage === i18n.language && destinations.length === 0;
   const askAgain = useCallback(() => {
     if (isConnected) dispatch(getOutdoorMapData(i18n.language));

@@ -8,8 +8,9 @@ import { StackNavigator } from '../../components/navigation/headers/StackNavigat
 import type { MapStackParamList } from '../../navigation/paramLists';
 import { destinationDetails, gestureOptions, outdoorMapExploreLanding, outdoorMapScreen } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
-import { getOutdoorMapData } from '../../store/slices/outdoorMap';
+import { getOutdoorMapData, selectOutdoorMapLanguage } from '../../store/slices/outdoorMap';
 import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isFilterModalVisible, setFilterModalVisible } from '../../store/slices/modals';
 import { DestinationDetails } from './destination/DestinationDetails';
@@ -40,9 +41,9 @@ export const useOutdoorMapData = () => {
   const { i18n } = useTranslation();
   const uiLanguage = i18n.language;
   const { currentLanguage } = useAppSelector(selectOfflineModeState);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const loading = useAppSelector((state) => state.outdoorMap.loading);
-  const sliceLanguage = useAppSelector((state) => state.outdoorMap.languageCode);
+  const sliceLanguage = useAppSelector(selectOutdoorMapLanguage);
 
   // The switch comes first: the change of UI language runs this again and fetches in the new language.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { DestinationRecord, RecordId } from '../../api/recordTypes';
 
 // With a non-empty filter result the map shows just those destinations, in the order of the full list.
-export const shownDestinations = (
+const shownDestinations = (
   destinations: DestinationRecord[],
   filteredDestinationsById: RecordId[],
   isFilteringApplied: boolean,

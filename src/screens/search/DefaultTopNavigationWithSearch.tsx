@@ -8,6 +8,8 @@ import { resolveHeaderTitle, type StackHeaderInput } from '../../components/navi
 import type { SearchStackNavigation } from '../../navigation/paramLists';
 import { searchAdvanced } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
+import { selectArtworksState } from '../../store/slices/artworks';
+import { selectIsConnected } from '../../store/network';
 import { btnsIconSize, isSearchLandingDefaultDarkTheme } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
 import { transformTitleToTranslateKey } from '../../theme/transformTitleToTranslateKey';
@@ -37,8 +39,8 @@ export const DefaultTopNavigationWithSearch = ({ navigation, ...header }: Defaul
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
-  const isConnected = useAppSelector((state) => state.network.isConnected);
-  const { artworks, loading } = useAppSelector((state) => state.artworks);
+  const isConnected = useAppSelector(selectIsConnected);
+  const { artworks, loading } = useAppSelector(selectArtworksState);
   const isDark = isSearchLandingDefaultDarkTheme;
 
   let right = null;

@@ -15,6 +15,8 @@ import { preloadArtworkDetails } from '../artwork/ArtworkDetailsScreen';
 import { startExhibitNarration } from '../artwork/exhibitNarration';
 import { selectAudiosOfflineReady } from '../../store/slices/audios';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectArtworksState } from '../../store/slices/artworks';
+import { selectIsConnected } from '../../store/network';
 import { selectMinimizedPlayerVisible, setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { isQrScannerModalVisible } from '../../store/slices/modals';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
@@ -69,12 +71,12 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
   const { t, i18n } = useTranslation();
   const uiLanguage = i18n.language;
 
-  const { artworks, offlineReady, loading } = useAppSelector((state) => state.artworks);
+  const { artworks, offlineReady, loading } = useAppSelector(selectArtworksState);
   const { offlineModeRequested } = useAppSelector(selectOfflineModeState);
   const { miniPlayerHeight } = useAppSelector(selectPlaybackState);
   const minimizedPlayerVisible = useAppSelector(selectMinimizedPlayerVisible);
   const qrScannerOpen = useAppSelector(isQrScannerModalVisible);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const audiosOfflineReady = useAppSelector(selectAudiosOfflineReady);
 
   const keypadList = useArtworksForKeypad(uiLanguage, navigation);

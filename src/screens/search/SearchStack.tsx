@@ -12,7 +12,7 @@ const { Screen } = createStackNavigator<SearchStackParamList>();
 
 const hideHeaderSearchIcon = isSet(AppConfig.search?.hideHeaderSearchIcon);
 
-export const searchHeader = (props: StackHeaderProps) =>
+const searchHeader = (props: StackHeaderProps) =>
   hideHeaderSearchIcon ? (
     <DefaultNavigationHeader route={props.route} options={props.options} />
   ) : (

@@ -20,7 +20,7 @@ export const maxCodeLength = 4;
 export const minSearchLength = 2;
 
 // A number is compared as its decimal text; null, missing and empty numbers are never found.
-export const numberText = (value: unknown): string | null => {
+const numberText = (value: unknown): string | null => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && value !== '') return value;
   return null;

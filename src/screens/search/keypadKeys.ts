@@ -3,7 +3,7 @@ import { themeStyles } from '../../theme/themeStyles';
 import { maxCodeLength } from './keypadIndex';
 
 export const deleteKeyId = 10;
-export const zeroKeyId = 11;
+const zeroKeyId = 11;
 export const doneKeyId = 12;
 
 export type KeypadKeyId = number;
@@ -22,7 +22,7 @@ export const keyDigit = (id: KeypadKeyId): string | null => {
   return null;
 };
 
-export type KeyOutcome = { code: string; clearResults: boolean; open: boolean; error: boolean };
+type KeyOutcome = { code: string; clearResults: boolean; open: boolean; error: boolean };
 
 // What one press does to the typed code, once the keypad is ready.
 export const applyKey = (code: string, id: KeypadKeyId, hasResults: boolean): KeyOutcome => {

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getAllArtworks } from '../../store/slices/artworks';
+import { selectIsConnected } from '../../store/network';
+import { getAllArtworks, selectArtworksState } from '../../store/slices/artworks';
 import type { RootState } from '../../store/store';
 import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
 
 type FocusSource = Parameters<typeof useAskAgainOnReturn>[1];
 
-export type KeypadList = {
+type KeypadList = {
   // The last request in this language came back without the list.
   failed: boolean;
   askAgain: () => void;
@@ -22,8 +23,8 @@ const isReady = (state: RootState, uiLanguage: string) =>
 export const useArtworksForKeypad = (uiLanguage: string, navigation?: FocusSource): KeypadList => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { offlineReady, loading, languageCode } = useAppSelector((state) => state.artworks);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const { offlineReady, loading, languageCode } = useAppSelector(selectArtworksState);
+  const isConnected = useAppSelector(selectIsConnected);
   const [failedLanguage, setFailedLanguage] = useState<string | null>(null);
   const asking = useRef(false);
   const mounted = useRef(true);

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { SmallCell } from '../../components/cells/SmallCell';
 
-export type MoreTableCellProps = { onPress: () => void; isLastCell?: boolean; label: string; children?: ReactNode };
+type MoreTableCellProps = { onPress: () => void; isLastCell?: boolean; label: string; children?: ReactNode };
 
 // A row of the "more" table: a label with a chevron, a hairline under every row but the last.
 export const MoreTableCell = ({ onPress, isLastCell, label, children }: MoreTableCellProps) => {

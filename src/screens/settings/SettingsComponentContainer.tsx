@@ -4,12 +4,13 @@ import styled, { useTheme } from 'styled-components/native';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { identifyOfflineModeComponent } from '../../config/AppConstants';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { selectOfflineModeState } from '../../store/slices/offlineMode';
 import { btnsIconSize } from '../../theme/styleConstants';
 import { Tagline } from '../../theme/typography';
 import { formatCaption } from '../../utils/textHelpers';
 
-export type SettingsComponentContainerProps = { componentName: string; children?: ReactNode };
+type SettingsComponentContainerProps = { componentName: string; children?: ReactNode };
 
 const Section = styled.View`
   margin-top: 24px;
@@ -25,7 +26,7 @@ const iconSize = `${btnsIconSize}px`;
 
 // The offline section warns while the server holds content newer than the download.
 const useShowsUpdateWarning = (componentName: string): boolean => {
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const { offlineModeContentVersion, currentContentVersion } = useAppSelector(selectOfflineModeState);
   return (
     identifyOfflineModeComponent(componentName) &&

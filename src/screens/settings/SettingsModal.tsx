@@ -22,7 +22,7 @@ import { SettingsComponentContainer } from './SettingsComponentContainer';
 import type { SettingsNavigation } from './settingsNavigation';
 import { ThemeSelector } from './ThemeSelector';
 
-export type SettingsModalProps = {
+type SettingsModalProps = {
   navigation: SettingsNavigation;
   bottomSheetRef: Ref<BottomSheet>;
   handleClosePress: () => void;

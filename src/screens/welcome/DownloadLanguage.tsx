@@ -14,6 +14,7 @@ import {
   isSet,
 } from '../../config/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsConnected } from '../../store/network';
 import { arrowIconSize, bigIconSize } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
 import { Body, Footnote, Heading } from '../../theme/typography';
@@ -36,7 +37,7 @@ export const DownloadLanguage = ({ navigation }: { navigation: WelcomeNavigation
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.network.isConnected) === true;
+  const isConnected = useAppSelector(selectIsConnected) === true;
   const arrowOnSecondButton = isSet(hasContinueWithoutDownloadingText) && !hideOnboardingRightButtonIcon;
 
   return (

@@ -27,7 +27,7 @@ import { logoPicker } from '../../utils/logoPicker';
 import { LegalLine } from './LegalLine';
 import { hasOfflineMode, hasSeveralLanguages, welcomeNavigationSelector, type WelcomeNavigation } from './welcomeFlow';
 
-export const systemBarsDelayMs = 100;
+const systemBarsDelayMs = 100;
 
 const Page = styled.View`
   flex: 1;

@@ -10,7 +10,7 @@ export const hasSeveralLanguages = (): boolean => (AppConfig.settings.languages 
 export const hasOfflineMode = (): boolean => AppConfig.settings.offlineMode === true;
 
 // The root stack swaps the welcome stack for the tabs once the first run is cleared.
-export const finishWelcomeFlow = (dispatch: AppDispatch): void => {
+const finishWelcomeFlow = (dispatch: AppDispatch): void => {
   dispatch(setOfflineModeRequested(false));
   dispatch(setIsAppFirstRun(false));
 };

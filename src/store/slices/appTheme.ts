@@ -4,7 +4,7 @@ import { offersThemeSelection } from '../../config/AppConstants';
 
 export type ThemeMode = 'Auto' | 'Light' | 'Dark';
 
-export type AppThemeState = { appTheme: ThemeMode };
+type AppThemeState = { appTheme: ThemeMode };
 
 // A build that offers a theme choice starts following the device; one that does not stays light.
 export const startingTheme = (config: Pick<AppConfigRecord, 'settings'> = AppConfig): ThemeMode =>

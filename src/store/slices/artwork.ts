@@ -3,11 +3,11 @@ import { emptyArtworkRecord, emptyPoiRecord, type EmptyArtworkRecord, type Empty
 import type { AnyArtworkRecord, RecordId } from '../../api/recordTypes';
 import AppConfig, { type AppConfigRecord } from '../../config/AppConfig';
 
-export type SelectedArtwork = AnyArtworkRecord | EmptyPoiRecord | EmptyArtworkRecord;
+type SelectedArtwork = AnyArtworkRecord | EmptyPoiRecord | EmptyArtworkRecord;
 
 export type AdjacentPOI = { id: RecordId; index: number };
 
-export type ArtworkState = {
+type ArtworkState = {
   artwork: SelectedArtwork;
   adjacentPOIs: AdjacentPOI[];
   artworkModalVisible: boolean;

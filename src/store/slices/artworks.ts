@@ -2,9 +2,9 @@ import { apiMethods } from '../../api/apiMethods';
 import type { AnyArtworkRecord, RecordId } from '../../api/recordTypes';
 import { createContentListSlice, type ContentListState } from '../contentListSlice';
 
-export type ArtworksState = ContentListState<'artworks', AnyArtworkRecord>;
+type ArtworksState = ContentListState<'artworks', AnyArtworkRecord>;
 
-export type ArtworkByIdArg = { artworkId: RecordId; languageCode: string };
+type ArtworkByIdArg = { artworkId: RecordId; languageCode: string };
 
 const artworks = createContentListSlice<'artworks', AnyArtworkRecord, ArtworkByIdArg>({
   name: 'artworks',
@@ -20,6 +20,7 @@ export const getArtworkById = artworks.getById;
 export const setArtworksLanguageCode = artworks.languageStep;
 export const resetArtworksOfflineData = artworks.reset;
 export const setArtworksVersion = artworks.setVersion;
+export const selectArtworksState = (state: { artworks: ArtworksState }) => state.artworks;
 export const selectArtworks = artworks.selectList;
 export const selectOfflineReady = artworks.selectOfflineReady;
 

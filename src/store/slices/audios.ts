@@ -3,7 +3,7 @@ import { apiMethods } from '../../api/apiMethods';
 import type { AudioRecord, ContentVersion } from '../../api/recordTypes';
 import { addSingleFlightCases, initialRequestSlot, recordsOf, singleFlightRequest, type RequestSlot } from '../singleFlight';
 
-export type AudiosState = RequestSlot & {
+type AudiosState = RequestSlot & {
   audios: AudioRecord[];
   audioListOfflineReady: boolean;
   audiosOfflineReady: boolean;

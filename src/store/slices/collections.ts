@@ -1,10 +1,9 @@
 import { apiMethods } from '../../api/apiMethods';
 import type { CollectionRecord, RecordId } from '../../api/recordTypes';
-import { createContentListSlice, type ContentListState } from '../contentListSlice';
+import { createContentListSlice } from '../contentListSlice';
 
-export type CollectionsState = ContentListState<'collections', CollectionRecord>;
 
-export type CollectionByIdArg = { collectionId: RecordId; languageCode: string };
+type CollectionByIdArg = { collectionId: RecordId; languageCode: string };
 
 const collections = createContentListSlice<'collections', CollectionRecord, CollectionByIdArg>({
   name: 'collections',

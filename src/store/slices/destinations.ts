@@ -5,13 +5,13 @@ import { isPlainRecord } from '../../utils/isPlainRecord';
 import { createContentListSlice, type ContentListState } from '../contentListSlice';
 import { appendUnlessListed } from '../singleFlight';
 
-export type DestinationsState = ContentListState<
+type DestinationsState = ContentListState<
   'destinations',
   DestinationRecord,
   { destinationMapModalDestination: DestinationRecord | null }
 >;
 
-export type DestinationByIdArg = { destinationId: RecordId; languageCode: string };
+type DestinationByIdArg = { destinationId: RecordId; languageCode: string };
 
 // The server answers one record or a list holding it first.
 const answeredRecord = (payload: ApiResult<DestinationRecord | DestinationRecord[]>) => {

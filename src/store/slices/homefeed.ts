@@ -23,7 +23,7 @@ export const SIMPLE_EXTENDED_CATEGORY = 'SIMPLE_EXTENDED';
 export const SETTINGS_BUTTON_CATEGORY = 'SETTINGS_BUTTON';
 export const VIDEO_CATEGORY = 'VIDEO';
 
-export type HomefeedState = ContentSliceState & { homefeed: HomeFeedItem[] };
+type HomefeedState = ContentSliceState & { homefeed: HomeFeedItem[] };
 
 type WithHomefeed = { homefeed: HomefeedState };
 

@@ -3,7 +3,7 @@ import { apiMethods } from '../../api/apiMethods';
 import type { ContentVersion, ImageRecord } from '../../api/recordTypes';
 import { addSingleFlightCases, initialRequestSlot, recordsOf, singleFlightRequest, type RequestSlot } from '../singleFlight';
 
-export type ImagesState = RequestSlot & {
+type ImagesState = RequestSlot & {
   images: ImageRecord[];
   imageListOfflineReady: boolean;
   imagesOfflineReady: boolean;

@@ -1,10 +1,9 @@
 import { apiMethods } from '../../api/apiMethods';
 import type { LevelRecord, RecordId } from '../../api/recordTypes';
-import { createContentListSlice, type ContentListState } from '../contentListSlice';
+import { createContentListSlice } from '../contentListSlice';
 
-export type LevelsState = ContentListState<'levels', LevelRecord>;
 
-export type LevelByIdArg = { levelId: RecordId; languageCode: string };
+type LevelByIdArg = { levelId: RecordId; languageCode: string };
 
 const levels = createContentListSlice<'levels', LevelRecord, LevelByIdArg>({
   name: 'levels',

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type ModalsState = {
+type ModalsState = {
   settingsModalVisible: boolean;
   levelMapModalVisible: boolean;
   sectionMapModalVisible: boolean;

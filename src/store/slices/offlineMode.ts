@@ -5,7 +5,7 @@ import { apiMethods } from '../../api/apiMethods';
 import type { ContentVersion } from '../../api/recordTypes';
 import { addSingleFlightCases, singleFlightRequest } from '../singleFlight';
 
-export type OfflineModeRecord = {
+type OfflineModeRecord = {
   isFirstAppRun: boolean;
   offlineModeRequested?: boolean;
   offlineModeReady: boolean;
@@ -14,7 +14,7 @@ export type OfflineModeRecord = {
   currentLanguage: string;
 };
 
-export type OfflineModeState = {
+type OfflineModeState = {
   offlineMode: OfflineModeRecord;
   loading: 'idle' | 'pending';
   currentRequestId?: string;

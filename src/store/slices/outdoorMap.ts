@@ -18,9 +18,9 @@ import {
 import type { ApiResult } from '../../api/recordTypes';
 import { isPlainRecord } from '../../utils/isPlainRecord';
 
-export type SelectedFilters = { category: string[]; period: string[] };
+type SelectedFilters = { category: string[]; period: string[] };
 
-export type OutdoorMapState = ContentSliceState & {
+type OutdoorMapState = ContentSliceState & {
   category: FilterOption[];
   period: FilterOption[];
   destinations: DestinationRecord[];
@@ -163,5 +163,7 @@ export const {
 
 export const selectDestinations = (state: WithOutdoorMap) => state.outdoorMap.destinations;
 export const selectOfflineReady = (state: WithOutdoorMap) => state.outdoorMap.offlineReady;
+export const selectOutdoorMapLanguage = (state: WithOutdoorMap) => state.outdoorMap.languageCode;
+export const selectFilterModalName = (state: WithOutdoorMap) => state.outdoorMap.filterModalName;
 
 export default outdoorMapSlice.reducer;

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import TrackPlayer, { State } from 'react-native-track-player';
 import { narrationAbandoned, reloadNarration } from '../../player/narrationQueue';
 
-export type PlaybackStatus = 'idle' | 'loading' | string;
+type PlaybackStatus = 'idle' | 'loading' | string;
 
 export type PlaybackState = {
   trackPlayerState: State | null;
@@ -24,7 +24,7 @@ const initialState: PlaybackState = {
 
 // States from which a play request can start the track. The service's former "connecting"
 // state is its loading state.
-export const startableStates: ReadonlySet<State> = new Set([
+const startableStates: ReadonlySet<State> = new Set([
   State.Paused,
   State.None,
   State.Buffering,

@@ -13,7 +13,7 @@ import {
   type ContentSliceState,
 } from '../singleFlight';
 
-export type RoutesState = ContentSliceState & {
+type RoutesState = ContentSliceState & {
   routes: RouteRecord[];
   routeMapModalsDestinations: DestinationRecord[];
   selectedDestinationInRouteMapModal: RecordId | null;
@@ -44,7 +44,7 @@ export const getAllRoutes = singleFlightRequest({
   request: (languageCode) => apiMethods.getAllRoutes(languageCode),
 });
 
-export type RouteByIdArg = { routesId: RecordId; languageCode: string };
+type RouteByIdArg = { routesId: RecordId; languageCode: string };
 
 // Routes are keyed by `routesId`, not `id`.
 export const getRouteById = singleFlightRequest({

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type SearchState = { searchText: string };
+type SearchState = { searchText: string };
 
 const initialState: SearchState = { searchText: '' };
 

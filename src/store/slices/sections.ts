@@ -3,9 +3,9 @@ import { apiMethods } from '../../api/apiMethods';
 import type { RecordId, SectionRecord } from '../../api/recordTypes';
 import { createContentListSlice, type ContentListState } from '../contentListSlice';
 
-export type SectionsState = ContentListState<'sections', SectionRecord>;
+type SectionsState = ContentListState<'sections', SectionRecord>;
 
-export type SectionByIdArg = { sectionId: RecordId; languageCode: string };
+type SectionByIdArg = { sectionId: RecordId; languageCode: string };
 
 const sections = createContentListSlice({
   name: 'sections',

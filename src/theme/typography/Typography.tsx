@@ -16,7 +16,7 @@ import {
   type WeightProps,
 } from './typographyStyles';
 
-export type StyledTypographyProps = {
+type StyledTypographyProps = {
   margin?: string;
   color?: string;
   textAlign?: string;
@@ -26,10 +26,10 @@ export type StyledTypographyProps = {
   numberOfLines?: number;
 };
 
-export type TypographyProps = StyledTypographyProps & WeightProps;
-export type HeadingProps = TypographyProps & { useAs?: string };
-export type FootnoteProps = TypographyProps & { useAs?: string; alignCenter?: boolean };
-export type TaglineProps = StyledTypographyProps & {
+type TypographyProps = StyledTypographyProps & WeightProps;
+type HeadingProps = TypographyProps & { useAs?: string };
+type FootnoteProps = TypographyProps & { useAs?: string; alignCenter?: boolean };
+type TaglineProps = StyledTypographyProps & {
   weight?: string | number;
   lowerCase?: boolean;
   styledTicketsInfoSection?: boolean;

@@ -5,7 +5,7 @@ import { webFontFaceRules } from './webFontFaces';
 
 const STYLE_ELEMENT_ID = 'app-font-faces';
 // A slow network may not hold the first screen back longer than this; text then swaps in.
-export const FONT_WAIT_MS = 3000;
+const FONT_WAIT_MS = 3000;
 
 const installFaces = (): boolean => {
   if (typeof document === 'undefined') return false;

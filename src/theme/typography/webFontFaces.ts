@@ -3,7 +3,7 @@ import AppConfig from '../../config/AppConfig';
 
 // The faces of the families this app ships, as the browser gets them: WOFF2 files split by script,
 // so a page downloads only the weights and scripts it draws. The phone keeps the TTF files.
-export type WebFace = { weight: string; style: 'normal' | 'italic'; latin: number; greek: number };
+type WebFace = { weight: string; style: 'normal' | 'italic'; latin: number; greek: number };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const interFaces: WebFace[] = [

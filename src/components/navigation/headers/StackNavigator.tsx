@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { useAppSelector } from '../../../store/hooks';
+import { selectIsConnected } from '../../../store/network';
 
 // One navigator type for every tab stack, made once; each stack renders its own instance of it.
 const Stack = createStackNavigator();
@@ -25,7 +26,7 @@ export const stackScreenOptions = (isConnected: boolean | null, cardBackground: 
 // The first declared screen shows first: no initial route name is in force.
 export const StackNavigator = ({ children, cardStyle, safeAreaInsets }: StackNavigatorProps) => {
   const theme = useTheme();
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const deviceInsets = useSafeAreaInsets();
   const screenOptions = stackScreenOptions(isConnected, cardStyle || theme.colors.neutral0);
   const navigator = <Stack.Navigator screenOptions={screenOptions}>{children}</Stack.Navigator>;

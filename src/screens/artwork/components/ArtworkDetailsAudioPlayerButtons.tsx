@@ -13,7 +13,7 @@ import { themeStyles } from '../../../theme/themeStyles';
 import { currentPosition, jumpBackTarget, jumpForwardTarget, onPlayPausePress, seekQuietly } from '../../../player/playerActions';
 import { pauseIconName, playIconName } from '../../../player/playerConstants';
 
-export const startSpinnerDuration = 350;
+const startSpinnerDuration = 350;
 
 type Props = {
   artwork: { audio?: unknown };

@@ -33,7 +33,7 @@ type Props = {
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 // The entries a record shows, in their configured order.
-export const shownMoreButtons = (entries: readonly (AudioPlayerMoreButton | undefined)[], record: object) =>
+const shownMoreButtons = (entries: readonly (AudioPlayerMoreButton | undefined)[], record: object) =>
   entries.filter(
     (entry): entry is AudioPlayerMoreButton =>
       Boolean(entry?.type) && !(entry?.type === audioPlayerMoreVideoButtonType && !isWebAddress((record as { video?: unknown }).video)),

@@ -9,7 +9,7 @@ import { changeBottomNavigationColor } from '../../../theme/changeBottomNavigati
 import { isArtworkScreenDark } from '../../../theme/styleConstants';
 import { Body } from '../../../theme/typography';
 
-export type TranscriptModalProps = {
+type TranscriptModalProps = {
   bottomSheetRef: Ref<BottomSheet>;
   // The owner's close action: called whenever the sheet closes by itself and on the back action.
   handleClosePress: () => void;

@@ -4,7 +4,7 @@ import type { RootNavigation } from '../../../navigation/paramLists';
 
 type Navigator = Pick<RootNavigation, 'navigate'>;
 
-export type VideoPageLook = { hasDarkThemeStatusbar?: boolean; hasDarkThemeBottomNavigation?: boolean };
+type VideoPageLook = { hasDarkThemeStatusbar?: boolean; hasDarkThemeBottomNavigation?: boolean };
 
 // Opens an exhibit's video in the in-app web view; an address that is not http(s) opens nothing.
 export const openVideo = (navigation: Navigator, item: object, look: VideoPageLook = {}): boolean => {

@@ -23,7 +23,7 @@ export const pill = (x: number, y: number, width: number, height: number): strin
   return `M${num(x + r)} ${num(y)}H${num(x + width - r)}A${num(r)} ${num(r)} 0 0 1 ${num(x + width - r)} ${num(y + height)}H${num(x + r)}A${num(r)} ${num(r)} 0 0 1 ${num(x + r)} ${num(y)}Z`;
 };
 
-export type Direction = 'up' | 'down' | 'left' | 'right';
+type Direction = 'up' | 'down' | 'left' | 'right';
 
 // A door marker: the apex, and the base line at `baseAt` (x for left/right, y for up/down) from `from` to `to`.
 export const triangle = (direction: Direction, apex: Point, baseAt: number, from: number, to: number): string =>

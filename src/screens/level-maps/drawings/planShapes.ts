@@ -4,8 +4,8 @@ import { centredText, circle, pill, polygon, rect, textOutlines, textWidth, tria
 export const PLAN_WIDTH = 288;
 export const PLAN_HEIGHT = 204;
 
-export type PlanShape = { d: string; fill?: string; stroke?: string; strokeWidth?: number; fillRule?: 'evenodd' };
-export type PlanGradient = { id: string; x1: number; y1: number; x2: number; y2: number; color: string };
+type PlanShape = { d: string; fill?: string; stroke?: string; strokeWidth?: number; fillRule?: 'evenodd' };
+type PlanGradient = { id: string; x1: number; y1: number; x2: number; y2: number; color: string };
 export type PlanDrawing = { shapes: PlanShape[]; gradient?: PlanGradient };
 
 export const planColors = {

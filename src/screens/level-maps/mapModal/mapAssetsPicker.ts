@@ -21,7 +21,7 @@ export const mapLanguagePicker = (languageCode: string, level: number, themeSele
   };
 };
 
-export type PictureChoice = { picture?: ImageSourcePropType; keep: boolean };
+type PictureChoice = { picture?: ImageSourcePropType; keep: boolean };
 
 // "Auto" follows the device; with no reported scheme the shown picture stays.
 export const pickLevelPicture = (

@@ -13,6 +13,7 @@ import { showToastErrorMessage } from '../../../components/toast/showToastErrorM
 import type { MapStackNavigation } from '../../../navigation/paramLists';
 import { artworkDetails, type destinationDetails } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsConnected } from '../../../store/network';
 import type { RootState } from '../../../store/store';
 import { selectMinimizedPlayerVisible, setAdjacentPOIs } from '../../../store/slices/artwork';
 import { getDestinationById, setDestinationMapModalDestination } from '../../../store/slices/destinations';
@@ -74,7 +75,7 @@ export const DestinationDetails = ({ navigation, route }: DestinationDetailsProp
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { destinations, offlineReady, loading } = useAppSelector((state) => state.destinations);
-  const isConnected = useAppSelector((state) => state.network.isConnected) === true;
+  const isConnected = useAppSelector(selectIsConnected) === true;
   const minimizedPlayerVisible = useAppSelector(selectMinimizedPlayerVisible);
   const { miniPlayerHeight } = useAppSelector(selectPlaybackState);
   const [refreshing, setRefreshing] = useState(false);

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { MaskedView } from '../../../platform/masked';
 import { Body } from '../../../theme/typography';
 
-export const collapsedLines = 4;
+const collapsedLines = 4;
 const bodyLineHeight = 24;
 
 type GradientTextProps = { text: string; onFewerLines: () => void };

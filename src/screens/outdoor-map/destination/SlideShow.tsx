@@ -14,7 +14,7 @@ import { isSlideShowModalVisible, setSlideShowModalVisible } from '../../../stor
 import { Slide, type SlideSource } from './Slide';
 import { SlideShowModal } from './SlideShowModal';
 
-export const slideShowPortal = 'SlideShowPortal';
+const slideShowPortal = 'SlideShowPortal';
 
 type SlideShowProps = { source: SlideSource | SlideSource[]; resizeMode?: ImageContentFit };
 

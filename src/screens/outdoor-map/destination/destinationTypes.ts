@@ -11,7 +11,7 @@ export type RelatedPoi = {
   keypad_number?: string;
 };
 
-export type DestinationCategory = { icon_url?: string; type_title?: string; type?: string };
+type DestinationCategory = { icon_url?: string; type_title?: string; type?: string };
 
 // The fields of a destination the map tab's screens read; the server may leave any of them out.
 export type DestinationFields = DestinationRecord & {

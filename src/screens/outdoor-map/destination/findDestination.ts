@@ -2,7 +2,7 @@ import type { RecordId } from '../../../api/recordTypes';
 import { isPlainRecord } from '../../../utils/isPlainRecord';
 import type { DestinationFields } from './destinationTypes';
 
-export type DestinationLookup = { destination?: DestinationFields; incomplete: boolean };
+type DestinationLookup = { destination?: DestinationFields; incomplete: boolean };
 
 // The first entry with the id; an empty entry passed over on the way, or a missing id, is incomplete data.
 export const findDestination = (list: readonly unknown[], id: RecordId | undefined | null): DestinationLookup => {

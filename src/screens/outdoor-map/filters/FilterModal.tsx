@@ -9,7 +9,7 @@ import { ModalBottomSheet, type BottomSheetHandle } from '../../../components/bo
 import { isScreenSmall } from '../../../config/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isFilterModalVisible } from '../../../store/slices/modals';
-import { clearSelectedFilter, getFilteredOutdoorMapData, setIsFilteringApplied } from '../../../store/slices/outdoorMap';
+import { clearSelectedFilter, getFilteredOutdoorMapData, selectFilterModalName, setIsFilteringApplied } from '../../../store/slices/outdoorMap';
 import { Body, BodyXS } from '../../../theme/typography';
 import { useFilterData } from './useFilterData';
 import { FilterModalList } from './FilterModalList';
@@ -50,7 +50,7 @@ export const FilterModal = ({ bottomSheetRef, closeModalHandler }: Props) => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const filterModalName = useAppSelector((state) => state.outdoorMap.filterModalName);
+  const filterModalName = useAppSelector(selectFilterModalName);
   const chosen = useAppSelector((state) => state.outdoorMap.selectedFilters[filterModalName === 'category' ? 'category' : 'period']);
   const sheetOpen = useAppSelector(isFilterModalVisible);
   const options = useFilterData(filterModalName);

@@ -3,7 +3,7 @@ import type { FilterOption } from '../../../api/recordTypes';
 import StyledIcon from '../../../components/MagicIcon/StyledIcon';
 import { isScreenSmall } from '../../../config/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setSelectedFilters } from '../../../store/slices/outdoorMap';
+import { selectFilterModalName, setSelectedFilters } from '../../../store/slices/outdoorMap';
 import { fontWeight } from '../../../theme/scales';
 import { Footnote } from '../../../theme/typography';
 
@@ -21,13 +21,13 @@ const Tile = styled.Pressable<{ selected: boolean; tall: boolean; aloneLast: boo
   background-color: ${({ selected, theme }) => (selected ? theme.colors.primary500 : theme.colors.neutral200)};
 `;
 
-export const isAloneLastTile = (index: number, filterListLength: number) =>
+const isAloneLastTile = (index: number, filterListLength: number) =>
   filterListLength % 2 === 1 && index === filterListLength - 1;
 
 export const FilterModalItem = ({ item, index, filterListLength }: Props) => {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const group = useAppSelector((state) => state.outdoorMap.filterModalName);
+  const group = useAppSelector(selectFilterModalName);
   const chosen = useAppSelector((state) => state.outdoorMap.selectedFilters[group === 'category' ? 'category' : 'period']);
   const selected = chosen.includes(item.type);
   const tint = selected ? theme.colors.neutral0 : theme.colors.neutral700;

@@ -9,6 +9,7 @@ import { ErrorCard } from '../map/ErrorCard';
 import type { MapStackNavigation } from '../../../navigation/paramLists';
 import { destinationDetails, outdoorMapScreen, type outdoorMapExploreLanding } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsConnected } from '../../../store/network';
 import { selectOfflineModeState } from '../../../store/slices/offlineMode';
 import { getOutdoorMapData } from '../../../store/slices/outdoorMap';
 import { Separator } from '../../../theme/Separator';
@@ -28,7 +29,7 @@ export const OutdoorMapExploreLanding = ({ navigation }: OutdoorMapExploreLandin
   const { destinations, loading } = useAppSelector((state) => state.outdoorMap);
   const { currentLanguage } = useAppSelector(selectOfflineModeState);
   // Unknown connectivity is not offline: only a known loss sends the visitor back.
-  const isOffline = useAppSelector((state) => state.network.isConnected) === false;
+  const isOffline = useAppSelector(selectIsConnected) === false;
   const isConnected = !isOffline;
   const [refreshing, setRefreshing] = useState(false);
 

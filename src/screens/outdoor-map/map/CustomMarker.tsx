@@ -7,7 +7,7 @@ import { fontWeight } from '../../../theme/scales';
 import { IconWrapper } from './IconWrapper';
 import { markerColors } from './markerColors';
 
-export type CustomMarkerProps = {
+type CustomMarkerProps = {
   coords?: [number, number];
   iconUrl?: string;
   onPress?: () => void;

@@ -6,7 +6,7 @@ import { cardStride } from '../../../utils/focusOnDestinationCard';
 import { DestinationMiniCard } from './DestinationMiniCard';
 import { ErrorCard } from './ErrorCard';
 
-export type MiniCardsListProps = {
+type MiniCardsListProps = {
   data: DestinationRecord[];
   selectedDest?: RecordId | null;
   showMiniCardNumber?: boolean;

@@ -1,10 +1,10 @@
 import { darkColors, type ColorKey, type ColorPalette } from '../../../theme/colors';
 
-export type MarkerLook = { badge: ColorKey; ring: ColorKey; content: ColorKey };
+type MarkerLook = { badge: ColorKey; ring: ColorKey; content: ColorKey };
 
 // The map behind the markers is not themed, and no one token is dark enough against it in both palettes,
 // so each palette names its own: a ringed light badge, and the selected one filled with the ring's colour.
-export const markerLooks: Readonly<Record<'light' | 'dark', { normal: MarkerLook; selected: MarkerLook }>> = {
+const markerLooks: Readonly<Record<'light' | 'dark', { normal: MarkerLook; selected: MarkerLook }>> = {
   light: {
     normal: { badge: 'marker500', ring: 'primary500', content: 'primary500' },
     selected: { badge: 'primary500', ring: 'primary500', content: 'neutral0' },

@@ -15,7 +15,7 @@ import { focusOnDestinationCard } from '../../../utils/focusOnDestinationCard';
 import { getMapBoundaries, regionOfBoundaries, regionWithMarkerRoom, type MapPoint } from '../../../utils/getMapBoundaries';
 import { locationPermissionRequestHandler } from '../../../utils/locationPermissionRequestHandler';
 
-export type RouteMapSheetProps = {
+type RouteMapSheetProps = {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
   closeModalHandler: () => void;
   destinations: DestinationRecord[] | null | undefined;
@@ -32,14 +32,14 @@ const cardsDistanceFromBottom = 36;
 
 
 // The route's points in list order; a destination without a usable position has none.
-export const routePointsOf = (destinations: DestinationRecord[]): MapPoint[] =>
+const routePointsOf = (destinations: DestinationRecord[]): MapPoint[] =>
   destinations.flatMap((destination) => {
     const coordinates = destinationCoordinates(destination);
     return coordinates ? [{ latitude: coordinates[0], longitude: coordinates[1] }] : [];
   });
 
 // More than two points give a line through the ones between the first and the last.
-export const routeLineOf = (points: MapPoint[]) =>
+const routeLineOf = (points: MapPoint[]) =>
   points.length > 2 ? { origin: points[0], destination: points[points.length - 1], waypoints: points.slice(1, -1) } : null;
 
 const noSelect = () => undefined;

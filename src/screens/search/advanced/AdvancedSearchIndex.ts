@@ -11,7 +11,7 @@ type Part<R> = { fuse: Fuse<R>; offset: number };
 // Best first; equal scores keep the list's order, as one search over the whole list sorts them.
 const byScoreThenPlace = <R>(a: Found<R>, b: Found<R>) => a.score - b.score || a.index - b.index;
 
-export type CancelSearch = () => void;
+type CancelSearch = () => void;
 
 // The next task: a message rather than a timer, which browsers slow to 4 ms once timers nest.
 const nextTask = (task: () => void): void => {

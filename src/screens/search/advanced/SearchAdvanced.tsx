@@ -11,6 +11,7 @@ import { ScrollViewFlex } from '../../../components/containers/ScrollViewFlex';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
 import { NoInternet } from '../../../components/notices/NoInternet';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsConnected } from '../../../store/network';
 import { setMinimizedPlayerShouldHide } from '../../../store/slices/artwork';
 import { selectOfflineModeState } from '../../../store/slices/offlineMode';
 import { selectSearchText } from '../../../store/slices/search';
@@ -60,7 +61,7 @@ export const SearchAdvanced = ({ navigation, standalone = false, searchData }: S
   const list = (shownKind === 'artworks' ? (shownSlice as { artworks: SearchRecord[] }).artworks : (shownSlice as { destinations: SearchRecord[] }).destinations);
   const { offlineReady, loading } = shownSlice;
   const { offlineModeRequested } = useAppSelector(selectOfflineModeState);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const searchText = useAppSelector(selectSearchText);
 
   const refresh = useSearchedLists(kinds, uiLanguage);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsConnected } from '../../../store/network';
 import type { AppDispatch, RootState } from '../../../store/store';
 import { getAllArtworks } from '../../../store/slices/artworks';
 import { getAllDestinations } from '../../../store/slices/destinations';
@@ -21,7 +22,7 @@ const nonEmpty = <T>(list: readonly T[]) => (list.length === 0 ? null : list);
 // Loads each searched list once per language while connected; the returned refresh asks for them again.
 export const useSearchedLists = (kinds: readonly SearchKind[], uiLanguage: string): (() => void) => {
   const dispatch = useAppDispatch();
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   // Every empty list is the same list: an empty answer after an empty list changes nothing.
   const artworks = useAppSelector((state) => nonEmpty(state.artworks.artworks));
   const artworksReady = useAppSelector((state) => state.artworks.offlineReady);
@@ -50,7 +51,7 @@ export const useSearchedLists = (kinds: readonly SearchKind[], uiLanguage: strin
   ]);
 
   return useCallback(() => {
-    if (store.getState().network.isConnected !== true) return;
+    if (selectIsConnected(store.getState()) !== true) return;
     kinds.forEach((kind) => askFor(dispatch, store.getState(), kind, uiLanguage));
   }, [dispatch, store, kinds, uiLanguage]);
 };

@@ -15,8 +15,9 @@ import type { RootNavigation } from '../../../navigation/paramLists';
 import { artworkDetails, searchStack } from '../../../navigation/routes';
 import { checkCameraPermission, QrCameraReader } from '../../../platform/qr';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsConnected } from '../../../store/network';
 import { setMinimizedPlayerShouldHide } from '../../../store/slices/artwork';
-import { getAllArtworks } from '../../../store/slices/artworks';
+import { getAllArtworks, selectArtworksState } from '../../../store/slices/artworks';
 import { isQrScannerModalVisible, setQrScannerModalVisible } from '../../../store/slices/modals';
 import type { RootState } from '../../../store/store';
 import {
@@ -36,7 +37,7 @@ export type QRscannerProps = {
   navigation: Pick<RootNavigation, 'navigate'> & { getState?: () => NavigationState | undefined };
 };
 
-export type TorchIconName = 'flashOn' | 'flashOff';
+type TorchIconName = 'flashOn' | 'flashOff';
 
 // The Android camera waits this long after the sheet opens, so that the sheet's slide stays smooth.
 export const cameraMountDelayMs = 250;
@@ -64,8 +65,8 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const visible = useAppSelector(isQrScannerModalVisible);
-  const { artworks, offlineReady } = useAppSelector((state) => state.artworks);
-  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const { artworks, offlineReady } = useAppSelector(selectArtworksState);
+  const isConnected = useAppSelector(selectIsConnected);
 
   const sheetRef = useRef<BottomSheetHandle>(null);
   const statusBar = useRef(makeScannerStatusBar()).current;

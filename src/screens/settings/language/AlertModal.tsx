@@ -3,7 +3,7 @@ import { Alert, Platform } from 'react-native';
 import i18n from '../../../i18n/i18n';
 import { formatCaption } from '../../../utils/textHelpers';
 
-export type AlertModalProps = { changeLanguage: boolean; onProceedPress: () => void; onCancelPress: () => void };
+type AlertModalProps = { changeLanguage: boolean; onProceedPress: () => void; onCancelPress: () => void };
 
 const buttonText = (key: string) => formatCaption(i18n.t(key), i18n.language);
 

@@ -27,7 +27,7 @@ import { resetContentLists } from '../../../store/resetContentLists';
 import { applyLanguageChange, changeAppContentDirection, switchUiLanguage } from './changeLanguage';
 import { deleteDownloadedData } from './deleteDownloadedData';
 
-export type LanguageSelectorProps = {
+type LanguageSelectorProps = {
   children: Record<string, string>;
   bgColor?: string;
   mustResetNavigationStacks?: boolean;

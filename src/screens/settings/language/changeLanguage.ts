@@ -8,7 +8,7 @@ import { getHomefeed } from '../../../store/slices/homefeed';
 import { resetContentLists } from '../../../store/resetContentLists';
 import { setCurrentLanguage } from '../../../store/slices/offlineMode';
 
-export const restartDelayMs = 500;
+const restartDelayMs = 500;
 
 export const setLanguageToAS = async (code: string): Promise<void> => {
   await setLanguageToAsyncStorage(code);

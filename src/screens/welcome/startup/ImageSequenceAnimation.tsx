@@ -6,8 +6,8 @@ import { welcome } from '../../../navigation/routes';
 import type { WelcomeNavigation } from '../welcomeFlow';
 import { startupAnimationFrames, startupAnimationLogo } from './startupAnimationFrames';
 
-export const frameDurationMs = 1000;
-export const logoFadeDurationMs = 2000;
+const frameDurationMs = 1000;
+const logoFadeDurationMs = 2000;
 
 // The browser has no native driver; there the same timings run on the JS side.
 const useNativeDriver = Platform.OS !== 'web';

@@ -5,14 +5,14 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import AppConfig from '../../config/AppConfig';
-import { QRscannerOnDemand } from '../../screens/search/qr/QRscannerOnDemand';
-import type { QRscannerProps } from '../../screens/search/qr/QRscanner';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setQrScannerModalVisible, setRouteMapModalVisible } from '../../store/slices/modals';
-import { getAllRoutes, setRouteMapModalsDestinations, setSelectedDestinationInRouteMapModal } from '../../store/slices/routes';
-import { Body } from '../../theme/typography';
-import { searchAdvanced } from '../routes';
+import AppConfig from '../config/AppConfig';
+import { QRscannerOnDemand } from '../screens/search/qr/QRscannerOnDemand';
+import type { QRscannerProps } from '../screens/search/qr/QRscanner';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setQrScannerModalVisible, setRouteMapModalVisible } from '../store/slices/modals';
+import { getAllRoutes, setRouteMapModalsDestinations, setSelectedDestinationInRouteMapModal } from '../store/slices/routes';
+import { Body } from '../theme/typography';
+import { searchAdvanced } from '../navigation/routes';
 
 const EntryRow = styled.View`
   position: absolute;

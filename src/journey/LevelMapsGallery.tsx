@@ -2,13 +2,13 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import type { LevelSectionsGroup } from '../../../api/recordTypes';
-import { Body, Heading } from '../../../theme/typography';
-import { ArtworkMapDetails } from '../ArtworkMapDetails';
-import Level1Maps from '../drawings/Level1Maps';
-import Level2Maps from '../drawings/Level2Maps';
-import { galleryLevels } from '../galleryLevels/galleryLevels';
-import { MapModal } from '../mapModal/MapModal';
+import type { LevelSectionsGroup } from '../api/recordTypes';
+import { Body, Heading } from '../theme/typography';
+import { ArtworkMapDetails } from '../screens/level-maps/ArtworkMapDetails';
+import Level1Maps from '../screens/level-maps/drawings/Level1Maps';
+import Level2Maps from '../screens/level-maps/drawings/Level2Maps';
+import { galleryLevels } from '../screens/level-maps/galleryLevels/galleryLevels';
+import { MapModal } from '../screens/level-maps/mapModal/MapModal';
 
 // Journey builds only: every floor plan at its own size, the floor-plan block for a few exhibits, and the level-map sheet.
 const drawings = [
