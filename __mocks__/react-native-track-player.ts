@@ -39,7 +39,7 @@ export enum AppKilledPlaybackBehavior {
   StopPlaybackAndRemoveNotification = 'stop-playback-and-remove-notification',
 }
 
-const listeners: Record<string, Array<(payload: unknown) => unknown>> = {};
+const listeners: Record<string, ((payload: unknown) => unknown)[]> = {};
 
 const TrackPlayer = {
   setupPlayer: jest.fn(async () => undefined),

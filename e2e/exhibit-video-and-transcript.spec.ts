@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { startVisit } from './visit';
-import { readState, waitForApp } from './appState';
+import { readState } from './appState';
 import { expectNarrationAdvancing, listenToMedia, openExhibit, playing } from './exhibitSteps';
 import { expectAccessible } from './accessibility';
 

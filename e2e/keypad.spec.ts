@@ -78,7 +78,7 @@ test.describe('with the content server in trouble', () => {
 
       if (fault.what === 'failing') {
         await page.waitForTimeout(3000);
-        const log = (await (await request.get('/__control/requests')).json()) as Array<{ path: string }>;
+        const log = (await (await request.get('/__control/requests')).json()) as { path: string }[];
         // Not asked again by itself in a loop: the visitor is told and decides.
         expect(log.filter((entry) => entry.path.startsWith('/api/artworks'))).toHaveLength(1);
         await request.delete('/__control/fault');

@@ -37,7 +37,7 @@ test('a visitor keeps only the museums on the map with "Done", and "Clear" bring
   await page.getByRole('button', { name: 'Done' }).click();
 
   const mapRequests = async () =>
-    ((await (await serverControl(page, 'requests')).json()) as Array<{ path: string }>)
+    ((await (await serverControl(page, 'requests')).json()) as { path: string }[])
       .map((entry) => entry.path)
       .filter((path) => path.startsWith('/api/map'));
   await expect.poll(mapRequests).toEqual(['/api/map?&category=museum']);

@@ -11,7 +11,7 @@ test('a visitor whose browser speaks Greek gets the map and its sites in Greek',
   await openMapTab(page, { tab: 'Περιήγηση', header: 'Περιήγηση' });
   await expect(markers(page)).toHaveCount(answer.destinations.length);
   await expect(cards(page).first()).toHaveAccessibleName(cardName(answer.destinations[0].title));
-  const log: Array<{ path: string; acceptLanguage: string | null }> = await (await serverControl(page, 'requests')).json();
+  const log: { path: string; acceptLanguage: string | null }[] = await (await serverControl(page, 'requests')).json();
   expect(log.filter((entry) => entry.path === '/api/map').map((entry) => entry.acceptLanguage)).toEqual(['el']);
 });
 
@@ -25,7 +25,7 @@ test.describe('on an English browser', () => {
     await startVisit(page, { language: 'el' });
     await expect(page.getByRole('tab', { name: 'Περιήγηση' })).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page).first()).toHaveAccessibleName(cardName(answer.destinations[0].title));
-    const log: Array<{ path: string; acceptLanguage: string | null }> = await (await serverControl(page, 'requests')).json();
+    const log: { path: string; acceptLanguage: string | null }[] = await (await serverControl(page, 'requests')).json();
     expect(log.filter((entry) => entry.path === '/api/map').map((entry) => entry.acceptLanguage)).toEqual(['el']);
   });
 });

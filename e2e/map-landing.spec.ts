@@ -28,7 +28,7 @@ test('a visitor opens the map, sees every site as a marker and a card, and a mar
   expect(colours[0]).not.toBe(colours[1]);
 
   // The map was asked for in the visitor's language.
-  const log: Array<{ path: string; acceptLanguage: string | null }> = await (await serverControl(page, 'requests')).json();
+  const log: { path: string; acceptLanguage: string | null }[] = await (await serverControl(page, 'requests')).json();
   expect(log.filter((entry) => entry.path === '/api/map').map((entry) => entry.acceptLanguage)).toEqual(['en']);
 
   const twelfth = destinations[11];

@@ -4,7 +4,7 @@ import { cardName, serverControl } from './mapTab';
 import { journeyEntries, pressTab, startVisit, tabNames } from './visit';
 import { expectAccessible } from './accessibility';
 
-type Route = { routesId: number; related_destinations: Array<{ id: number; title: string; coordinates: [number, number] }> };
+type Route = { routesId: number; related_destinations: { id: number; title: string; coordinates: [number, number] }[] };
 
 // The route sheet draws over the map tab: its map and its card strip are the last of each on the page.
 const sheetMap = (page: Page) => page.locator('[data-map-view]').last();

@@ -43,7 +43,7 @@ test('the chosen language and first-run flag survive a reload, and nothing else 
   expect(await readState(page, 'offlineMode.offlineMode.isFirstAppRun')).toBe(false);
 });
 
-const badRecords: Array<[string, string]> = [
+const badRecords: [string, string][] = [
   ['not JSON at all', '{"offlineMode": nope'],
   ['a record of another version', JSON.stringify({ offlineMode: JSON.stringify({ offlineMode: { isFirstAppRun: false, currentLanguage: 'el' } }), _persist: JSON.stringify({ version: 7, rehydrated: true }) })],
   ['a key of the wrong shape', JSON.stringify({ offlineMode: JSON.stringify('hello'), _persist: JSON.stringify({ version: 3, rehydrated: true }) })],

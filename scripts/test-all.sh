@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, unit tests, both bundles, browser journeys. Ends with one "N passed, N failed" line.
+# Every check: types, lint, unit tests, the bundles, browser journeys. Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 out=.test-output
@@ -21,6 +21,9 @@ done
 
 step "type-check"
 npx tsc --noEmit -p . || status=1
+
+step "lint (ESLint with Expo's rules and the rules of hooks)"
+npx eslint . --report-unused-disable-directives --quiet || status=1
 
 # The journey build is made while the unit tests run, the Android bundle and the build-values check while
 # the journeys run; each export's log is kept, and shown when it fails.

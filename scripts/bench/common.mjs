@@ -1,7 +1,6 @@
 // What the bench sections share: options, the project root, the browser and the demo server.
 import { execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);

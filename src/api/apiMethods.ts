@@ -81,7 +81,7 @@ const getArtworksByIds = async (ids: RecordId[], languageCode: string): Promise<
   const records: (AnyArtworkRecord | null)[] = [];
   for (const id of ids) {
     // One after the other, as the server is asked for one record at a time.
-    // eslint-disable-next-line no-await-in-loop
+     
     records.push((await getArtworkById(id, languageCode)) ?? null);
   }
   return records;

@@ -64,7 +64,7 @@ export const logoEnDark = 'logoEnDark';
 export const logoWithTextDarkEl = 'logoTextDarkEl';
 export const logoWithTextDarkEn = 'logoTextDarkEn';
 
-const { welcomeStack, audioPlayer, navigate, infoScreen, settings, homeScreen, outdoorMap } = AppConfig;
+const { welcomeStack, audioPlayer, navigate, infoScreen, settings, homeScreen } = AppConfig;
 
 export const isWelcomeImageFullScreen = isSet(welcomeStack?.isWelcomeImageFullScreen);
 export const hasWelcomeTopScreenIcons = welcomeStack?.topScreenIconsChooseLanguageAndDownloadScreens;

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { deleteDocumentFile, documentFileUri, listDocumentsFolder, stopAllDownloads } from '../platform/files';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectIsConnected } from '../store/network';
-import { getAllAudios, resetAudiosOfflineData, setAudiosOfflineReady } from '../store/slices/audios';
+import { getAllAudios, setAudiosOfflineReady } from '../store/slices/audios';
 import { getAllImages, setImagesOfflineReady } from '../store/slices/images';
 import {
   getContentVersion,

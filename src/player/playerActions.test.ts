@@ -19,7 +19,7 @@ it.each([
 
 describe('the play/pause rule', () => {
   // state before the press, state after the toggle, position, length, whether it restarts, play calls
-  const cases: Array<[string, State, State, number, number, boolean, number]> = [
+  const cases: [string, State, State, number, number, boolean, number][] = [
     ['a pause close to the end stays a pause', State.Playing, State.Paused, 9.6, 9.72, false, 0],
     ['a play on a track played to its end restarts it', State.Paused, State.Paused, 9.72, 9.72, true, 2],
     ['a play on a track the player reports ended restarts it', State.Ended, State.Ended, 9.7, 9.72, true, 1],

@@ -435,7 +435,7 @@ const byIdCases: [string, (kind: ByIdKind) => Promise<void>][] = [
       await fillList(store, kind, 'en', [1]);
       for (const empty of [undefined, null, []]) {
         api[kind.api].mockResolvedValueOnce(empty);
-        // eslint-disable-next-line no-await-in-loop
+         
         await dispatch(store, kind.request(9, 'en'));
         expect(sliceOf(store, kind)[kind.field]).toEqual([recordOf(kind, 1, 'en')]);
         expectSlotFree(sliceOf(store, kind));

@@ -1,7 +1,7 @@
 import { fixGreekAudioFileName } from './textHelpers';
 
 // Characters no file name may carry: separators, control characters and the NUL byte.
-// eslint-disable-next-line no-control-regex
+ 
 const UNSAFE_IN_SEGMENT = /[\u0000-\u001f\u007f/\\]/g;
 
 const lastSegmentOfAddress = (address: string): string => {

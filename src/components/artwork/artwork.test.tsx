@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, Text } from 'react-native';
-import { navigationRef } from '../../navigation/navigationRef';
 import { captureException } from '../../utils/crashReporting';
 import { loadWithDevice } from '../../theme/testing/loadWithDevice';
 import { pngIcons } from '../MagicIcon/pngIcons';

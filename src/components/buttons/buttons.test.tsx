@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { withAppConfig } from '../../config/testing/appConfigVariant';
 import { pngIcons } from '../MagicIcon/pngIcons';
-import { firstView, flatStyle, hostNodes, renderWithKit, themes } from '../testing/renderWithKit';
+import { flatStyle, hostNodes, renderWithKit, themes } from '../testing/renderWithKit';
 import { ButtonRightIcon } from './ButtonRightIcon';
 import { CircleButton } from './CircleButton';
 import { DefaultButton } from './DefaultButton';

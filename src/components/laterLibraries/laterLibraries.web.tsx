@@ -165,7 +165,7 @@ const indexAfter = (method: string, args: unknown[], snapPoints: unknown): numbe
 
 type FirstDraw = { index: number | undefined; given: number | undefined; followsCaller: boolean };
 
-export const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>((props, ref) => {
+export const BottomSheet = forwardRef<SheetMethods, BottomSheetProps>(function BottomSheet(props, ref) {
   const loaded = useLaterLibraries();
   const inner = useRef<SheetMethods>(null);
   const pending = useRef<number | undefined>(undefined);

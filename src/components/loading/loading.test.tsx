@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { firstView, flatStyle, hostNodes, renderWithKit, themes } from '../testing/renderWithKit';
+import { ActivityIndicator } from 'react-native';
+import { firstView, flatStyle, renderWithKit, themes } from '../testing/renderWithKit';
 import { Loading } from './Loading';
 import { StyledActivityIndicator } from './StyledActivityIndicator';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { captureException } from '../../utils/crashReporting';
 import { checkContentServer } from '../../utils/reachability';
-import { firstView, flatStyle, hostNodes, renderWithKit, themes } from '../testing/renderWithKit';
+import { firstView, flatStyle, renderWithKit, themes } from '../testing/renderWithKit';
 import { handleRetryPress } from './handleRetryPress';
 import { NoInternet } from './NoInternet';
 

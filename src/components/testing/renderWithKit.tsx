@@ -20,7 +20,7 @@ export const renderWithKit = (element: ReactElement, { theme = lightTheme, store
 type Node = ReturnType<typeof screen.getByText>;
 
 // The resolved style of a drawn node, as one record.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export const flatStyle = (node: { props: { style?: unknown } }): Record<string, any> =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
 

@@ -4,7 +4,7 @@ import { deepMerge, type DeepPartial } from './mergeConfig';
 // A variant of this build's configuration; a key set to undefined removes it.
 // The record is read when asked for, so that this helper can also build a mock of the record's module.
 export const makeAppConfig = (overrides: DeepPartial<AppConfigRecord> = {}): AppConfigRecord => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const { AppConfig } = require('../AppConfig') as { AppConfig: AppConfigRecord };
   return deepMerge(AppConfig as unknown as Record<string, unknown>, overrides as Record<string, unknown>) as AppConfigRecord;
 };

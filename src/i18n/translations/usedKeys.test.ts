@@ -15,7 +15,7 @@ const sourceFiles = (folder: string): string[] =>
 // `t('key')`, `i18n.t("key")`, `t(`key`)` with a literal first argument; `import(` and `format(` are not calls of t.
 const keyCall = /(?<![\w$])(?:i18n\.)?t\(\s*(['"`])((?:(?!\1)[^\\$])*)\1/g;
 
-const usedKeys = (): Array<[string, string]> =>
+const usedKeys = (): [string, string][] =>
   sourceFiles(sourceRoot).flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(keyCall)].map((match): [string, string] => [match[2], relative(sourceRoot, file)]),
   );

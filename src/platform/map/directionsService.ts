@@ -10,7 +10,7 @@ const asText = ({ latitude, longitude }: MapCoordinate) => `${latitude},${longit
 
 type DirectionsAnswer = {
   status?: string;
-  routes?: Array<{ legs?: Array<{ steps?: Array<{ polyline?: { points?: string } }> }> }>;
+  routes?: { legs?: { steps?: { polyline?: { points?: string } }[] }[] }[];
 };
 
 // The phone asks the maps provider's directions service for the road through the points, in order.

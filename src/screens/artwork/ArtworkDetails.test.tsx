@@ -26,7 +26,7 @@ const orchestra = { ...cavea, id: 502, poiId: 502, title: 'The Orchestra', audio
 type Setup = { list?: object[]; languageCode?: string; connected?: boolean; resetTrack?: boolean; id?: number };
 
 // The player as it is before the page queues anything: a previous narration of 120 s is loaded.
-let queue: Array<{ url: string }>;
+let queue: { url: string }[];
 let lengthOfLoaded: number;
 const previous = { url: 'https://c.example/audios/en/previous.mp3' };
 
@@ -176,7 +176,7 @@ it.each([
   const { store, navigation } = setUp();
   await rerenderWith(store, State.Playing);
   const page = screen.UNSAFE_getByType(ScrollView);
-  for (const _pull of [1, 2]) {
+  for (let pull = 0; pull < 2; pull += 1) {
     await act(async () => {
       fireEvent(page, 'momentumScrollBegin', { nativeEvent: { contentOffset: { x: 0, y }, velocity: { x: 0, y: 2 } } });
       await new Promise((resolve) => setTimeout(resolve, 0));

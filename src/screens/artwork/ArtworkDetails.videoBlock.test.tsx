@@ -2,9 +2,6 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { configureStore } from '@reduxjs/toolkit';
 import { configure, act, fireEvent, render, screen } from '@testing-library/react-native';
-
-// A closed sheet hides its content from assistive tech; these tests read the content the open sheet shows.
-configure({ defaultIncludeHiddenElements: true });
 import { BackHandler } from 'react-native';
 import TrackPlayer, { State } from 'react-native-track-player';
 import { Provider } from 'react-redux';
@@ -17,6 +14,9 @@ import { artworkDetails } from '../../navigation/routes';
 import { lightTheme } from '../../theme/themes';
 import * as crashReporting from '../../utils/crashReporting';
 import { ArtworkDetails } from './ArtworkDetails';
+
+// A closed sheet hides its content from assistive tech; these tests read the content the open sheet shows.
+configure({ defaultIncludeHiddenElements: true });
 
 // A build that switches on both buttons of the video-and-transcript block.
 jest.mock('../../config/AppConfig', () =>
@@ -69,7 +69,7 @@ const setUp = async () => {
   return { store, navigation };
 };
 
-const backListeners: Array<() => boolean | null | undefined> = [];
+const backListeners: (() => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -13,7 +13,7 @@ jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn() }))
 const getOutdoorMapData = apiMethods.getOutdoorMapData as jest.Mock;
 
 // Each request waits until the test answers it, in the language it was made in.
-const pending: Array<{ language: string; answer: () => void }> = [];
+const pending: { language: string; answer: () => void }[] = [];
 const answerFor = (language: string) => ({ destinations: [{ id: 1, title: `${language} site`, coordinates: [41, 22.5] }] });
 
 beforeEach(async () => {

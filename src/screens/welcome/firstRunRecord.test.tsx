@@ -1,7 +1,4 @@
 // What the device has stored decides whether the welcome flow shows: the app's own store, persistence and root stack.
-jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
-jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn(), registerNavigationTracing: jest.fn() }));
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
@@ -13,6 +10,9 @@ import i18n from '../../i18n/i18n';
 import { RootStackScreen } from '../../navigation/RootStackScreen';
 import { makeAppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
+
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
+jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn(), registerNavigationTracing: jest.fn() }));
 
 const saved = (offlineMode: unknown, version = 3) =>
   JSON.stringify({ offlineMode: JSON.stringify(offlineMode), _persist: JSON.stringify({ version, rehydrated: true }) });

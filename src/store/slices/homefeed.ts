@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { apiMethods } from '../../api/apiMethods';
-import type { HomeFeedItem } from '../../api/recordTypes';
+import type { HomeFeedItem , ApiResult } from '../../api/recordTypes';
 import AppConfig from '../../config/AppConfig';
 import { downloadFallbackLanguage, hasHomeFeedSettingsButton } from '../../config/AppConstants';
 import { insertAtHomeFeed } from '../../utils/queryHelpers';
@@ -12,7 +12,6 @@ import {
   storeListUnlessFrozen,
   type ContentSliceState,
   } from '../singleFlight';
-import type { ApiResult } from '../../api/recordTypes';
 
 export const GENERIC_CATEGORY = 'SIMPLE';
 export const TIMED_CATEGORY = 'TIMED_TOUR';

@@ -6,7 +6,7 @@ import type {
   FilterOption,
   OutdoorMapResponse,
   RecordId,
-} from '../../api/recordTypes';
+ ApiResult } from '../../api/recordTypes';
 import {
   addSingleFlightCases,
   contentSliceReducers,
@@ -15,7 +15,6 @@ import {
   singleFlightRequest,
   type ContentSliceState,
   } from '../singleFlight';
-import type { ApiResult } from '../../api/recordTypes';
 import { isPlainRecord } from '../../utils/isPlainRecord';
 
 type SelectedFilters = { category: string[]; period: string[] };

@@ -60,7 +60,7 @@ describe('mirroring the service state', () => {
 describe('playback commands', () => {
   type Outcome = 'play' | 'pause' | '-';
   // state, then what pause, play and play-or-pause ask of the service
-  const table: Array<[State, Outcome, Outcome, Outcome]> = [
+  const table: [State, Outcome, Outcome, Outcome][] = [
     [State.Paused, '-', 'play', 'play'],
     [State.None, '-', 'play', 'play'],
     [State.Buffering, '-', 'play', 'play'],

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { rootReducer } from '../../../store/rootReducer';
 import { lightColors } from '../../../theme/colors';
 import { HeaderHandle } from '../../bottomSheet/HeaderHandle';

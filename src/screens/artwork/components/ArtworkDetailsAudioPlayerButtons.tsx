@@ -65,9 +65,10 @@ export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, prog
     </View>
   );
 
-  const icon = (name: string, size: string) => (pressed: boolean) => (
-    <MagicIcon name={name} width={size} height={size} tintColor={pressed ? pressedIconColor : iconColor} />
-  );
+  const icon = (name: string, size: string) =>
+    function PlayerIcon(pressed: boolean) {
+      return <MagicIcon name={name} width={size} height={size} tintColor={pressed ? pressedIconColor : iconColor} />;
+    };
 
   const loading = playbackState.trackPlayerState === null || starting;
   const playIcon = playOrPauseIcon(isPlaying, position);

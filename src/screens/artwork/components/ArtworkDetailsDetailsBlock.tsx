@@ -57,7 +57,7 @@ export const posterCards = (artwork: Record<string, unknown>) =>
       buttonIconName: 'threeD',
       buttonText: 'view360',
     },
-  ].filter(Boolean) as Array<{
+  ].filter(Boolean) as {
     key: string;
     poster: string;
     url: string;
@@ -65,7 +65,7 @@ export const posterCards = (artwork: Record<string, unknown>) =>
     buttonIconName: string;
     buttonText: string;
     initialWebViewNavigationParams?: Record<string, unknown>;
-  }>;
+  }[];
 
 const showsMap = isArtworkMapDetailsConfigured();
 const showsVideoAndTranscript = isArtworkVideoAndTranscriptConfigured();

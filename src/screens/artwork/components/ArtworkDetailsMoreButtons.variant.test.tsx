@@ -1,14 +1,14 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { configure, cleanup, fireEvent } from '@testing-library/react-native/pure';
-
-// A closed sheet hides its content from assistive tech; these tests read the content the open sheet shows.
-configure({ defaultIncludeHiddenElements: true });
 import TrackPlayer from 'react-native-track-player';
 import { flatStyle, hostNodes } from '../../../components/testing/renderWithKit';
 import { lightColors } from '../../../theme/colors';
 import * as crashReporting from '../../../utils/crashReporting';
 import { renderTranscriptOwner } from '../testing/renderTranscriptOwner';
 import { ArtworkDetailsMoreButtons } from './ArtworkDetailsMoreButtons';
+
+// A closed sheet hides its content from assistive tech; these tests read the content the open sheet shows.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../../config/AppConfig', () =>
   require('../../../config/testing/appConfigVariant').appConfigModule({

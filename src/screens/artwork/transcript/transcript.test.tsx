@@ -1,11 +1,7 @@
 import { configure, act, fireEvent } from '@testing-library/react-native/pure';
-
-// A closed sheet hides its content from assistive tech; these tests read the content the open sheet shows.
-configure({ defaultIncludeHiddenElements: true });
 import BottomSheet from '@gorhom/bottom-sheet';
-import TrackPlayer from 'react-native-track-player';
+import TrackPlayer, { State } from 'react-native-track-player';
 import { BackHandler } from 'react-native';
-import { State } from 'react-native-track-player';
 import { ModalBottomSheet } from '../../../components/bottomSheet/ModalBottomSheet';
 import { flatStyle, hostNodes, makeTestStore, renderWithKit } from '../../../components/testing/renderWithKit';
 import * as navigationBar from '../../../theme/changeBottomNavigationColor';
@@ -18,6 +14,9 @@ import { ArtworkVideoAndTranscript } from '../components/ArtworkVideoAndTranscri
 import { renderTranscriptOwner } from '../testing/renderTranscriptOwner';
 import { TranscriptModal } from './TranscriptModal';
 import { transcriptText } from './transcriptText';
+
+// A closed sheet hides its content from assistive tech; these tests read the content the open sheet shows.
+configure({ defaultIncludeHiddenElements: true });
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused }));

@@ -1,6 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-type ReactTestInstance = { props: Record<string, any> };
 import { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { LevelSectionsGroup } from '../../../api/recordTypes';
@@ -13,6 +12,7 @@ import Level1Maps from '../drawings/Level1Maps';
 import { levelPictures } from './mapLevelToImage';
 import { MapModal, type MapModalProps } from './MapModal';
 import { LEVEL_1_MAPPING, LEVEL_2_MAPPING, touchAreaTableName } from './touchAreas';
+type ReactTestInstance = { props: Record<string, any> };
 
 const levelSections: LevelSectionsGroup[] = [
   { title: '', data: [{ id: 1, title: 'Ionian School', color: '#C27958' }, { id: 2, title: '', color: '#000' }] },

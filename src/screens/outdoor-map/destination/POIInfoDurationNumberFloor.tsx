@@ -10,7 +10,7 @@ export const POIInfoDurationNumberFloor = ({ item }: { item: RelatedPoi }) => {
   const theme = useTheme();
   const { t } = useTranslation();
   const tint = theme.colors.neutral700;
-  const parts: Array<[string, string | undefined, string]> = [
+  const parts: [string, string | undefined, string][] = [
     ['playVideo', item.duration, t('duration')],
     ['searchTabIcon', item.keypad_number, t('keypadNumber')],
   ];

@@ -59,7 +59,7 @@ describe('SlideShow', () => {
     expect(screen.getByText('3 of 3')).toBeTruthy();
     scrollTo('slideshow-gallery', 0);
     expect(screen.getByText('1 of 3')).toBeTruthy();
-    const dots = screen.getByTestId('slideshow-dots').props.children as Array<{ props: { tintColor: string } }>;
+    const dots = screen.getByTestId('slideshow-dots').props.children as { props: { tintColor: string } }[];
     expect(dots.map((dot) => dot.props.tintColor)).toEqual(['#FFFFFF', '#FFFFFF99', '#FFFFFF99']);
   });
 

@@ -140,7 +140,7 @@ it('deselecting the last selection of both groups shows every destination at onc
 });
 
 it('the back button closes the open sheet and is consumed; with the sheet closed it goes on to the navigation', () => {
-  const listeners: Array<() => boolean | null | undefined> = [];
+  const listeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     listeners.push(handler);
     return { remove: jest.fn() };

@@ -77,7 +77,7 @@ it('opening A, then B, then A shows A: its title in the handle and its coordinat
 });
 
 it('the back button closes the open sheet and is consumed; with the sheet closed it goes on', () => {
-  const listeners: Array<() => boolean> = [];
+  const listeners: (() => boolean)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     listeners.push(handler as () => boolean);
     return { remove: jest.fn() };

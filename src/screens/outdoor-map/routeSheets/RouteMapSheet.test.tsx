@@ -143,7 +143,7 @@ it("a card press clears the sheet's flag and opens that destination's page insid
 });
 
 it('the back button closes the open sheet and is consumed; with the sheet closed it goes on', () => {
-  const listeners: Array<() => boolean | null | undefined> = [];
+  const listeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     listeners.push(handler);
     return { remove: jest.fn() };

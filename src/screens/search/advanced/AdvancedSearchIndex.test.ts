@@ -22,7 +22,7 @@ it.each(queries)('finds for %p the records one search over the whole list finds,
 
 it('answers part by part with the same records, one part per task, and a cancelled search answers nothing', () => {
   const index = new AdvancedSearchIndex(list);
-  const tasks: Array<() => void> = [];
+  const tasks: (() => void)[] = [];
   const answer = jest.fn();
   index.searchInParts('castle of petrovouni', answer, (task) => tasks.push(task));
   expect(answer).not.toHaveBeenCalled();

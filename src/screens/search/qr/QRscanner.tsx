@@ -65,7 +65,7 @@ export const QRscanner = ({ navigation }: QRscannerProps) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const visible = useAppSelector(isQrScannerModalVisible);
-  const { artworks, offlineReady } = useAppSelector(selectArtworksState);
+  const { offlineReady } = useAppSelector(selectArtworksState);
   const isConnected = useAppSelector(selectIsConnected);
 
   const sheetRef = useRef<BottomSheetHandle>(null);
