@@ -4,9 +4,9 @@ import { offlinePicture } from '../../assets/icons/offlinePicture';
 import { useAppDispatch } from '../../store/hooks';
 import { bigIconSize } from '../../theme/styleConstants';
 import { Body, Heading } from '../../theme/typography';
-import { DefaultButton } from '../buttons/DefaultButton';
 import { MagicIcon } from '../MagicIcon/MagicIcon';
 import { handleRetryPress } from './handleRetryPress';
+import { TryAgainButton } from '../buttons/TryAgainButton';
 
 const Page = styled.View<{ bg: string }>`
   flex: 1;
@@ -42,14 +42,7 @@ export const NoInternet = ({ isDarkByDefault = false, onRetry }: { isDarkByDefau
           {t('pleaseCheckYourInternetConnection')}
         </Body>
       </Message>
-      <DefaultButton
-        text={t('tryAgain')}
-        textColor={theme.colors.primary500}
-        bgColor={theme.colors.neutral200}
-        underlayColor={theme.colors.neutral0}
-        contentAlign="center"
-        onPress={() => void handleRetryPress(dispatch).then(onRetry)}
-      />
+      <TryAgainButton contentAlign="center" onPress={() => void handleRetryPress(dispatch).then(onRetry)} />
     </Page>
   );
 };

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import type { TranslationKey } from '../../i18n/translations/translationKeys';
 import { Body, Heading } from '../../theme/typography';
-import { DefaultButton } from '../buttons/DefaultButton';
 import { noInternetColors } from './NoInternet';
+import { TryAgainButton } from '../buttons/TryAgainButton';
 
 const Page = styled.View<{ bg: string }>`
   flex: 1;
@@ -39,14 +39,7 @@ export const SomethingWentWrong = ({ onRetry, messageKey = 'pageCouldNotBeLoaded
           {t(messageKey)}
         </Body>
       </Message>
-      <DefaultButton
-        text={t('tryAgain')}
-        textColor={theme.colors.primary500}
-        bgColor={theme.colors.neutral200}
-        underlayColor={theme.colors.neutral0}
-        contentAlign="center"
-        onPress={onRetry}
-      />
+      <TryAgainButton contentAlign="center" onPress={onRetry} />
     </Page>
   );
 };

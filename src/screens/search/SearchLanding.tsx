@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StatusBar, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { DefaultButton } from '../../components/buttons/DefaultButton';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import { NoInternet } from '../../components/notices/NoInternet';
 import { SafeViewContainer } from '../../components/containers/SafeViewContainer';
@@ -28,6 +27,7 @@ import { Keypad } from './Keypad';
 import { KeypadIndex, minSearchLength, type KeypadResult } from './keypadIndex';
 import { applyKey, type KeypadKeyId, wrongNumberMessageColor } from './keypadKeys';
 import { useArtworksForKeypad } from './useArtworksForKeypad';
+import { TryAgainButton } from '../../components/buttons/TryAgainButton';
 
 type SearchLandingProps = { navigation: Pick<SearchStackNavigation<typeof searchLanding>, 'navigate' | 'addListener' | 'isFocused'> };
 
@@ -180,14 +180,7 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
               <Body color={isDark ? theme.colors.white : theme.colors.neutral1000} textAlign="center" margin="0 16px 8px 16px">
                 {t('keypadNumbersCouldNotBeLoaded')}
               </Body>
-              <DefaultButton
-                text={t('tryAgain')}
-                textColor={theme.colors.primary500}
-                bgColor={theme.colors.neutral200}
-                underlayColor={theme.colors.neutral0}
-                pd="6px 16px"
-                onPress={keypadList.askAgain}
-              />
+              <TryAgainButton pd="6px 16px" onPress={keypadList.askAgain} />
             </View>
           ) : typed.code ? (
             <Animated.View style={{ alignItems: 'center', transform: [{ translateX: shake }] }}>

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
-import { DefaultButton } from '../../../components/buttons/DefaultButton';
 import { isArtworkScreenDark } from '../../../theme/styleConstants';
 import { Body } from '../../../theme/typography';
+import { TryAgainButton } from '../../../components/buttons/TryAgainButton';
 
 const Wrapper = styled.View`
   padding: 16px 16px 0 16px;
@@ -23,14 +23,7 @@ export const NarrationFailedNotice = ({ onRetry }: { onRetry: () => void }) => {
       >
         {t('narrationCouldNotBeLoaded')}
       </Body>
-      <DefaultButton
-        text={t('tryAgain')}
-        textColor={theme.colors.primary500}
-        bgColor={theme.colors.neutral200}
-        underlayColor={theme.colors.neutral0}
-        contentAlign="center"
-        onPress={onRetry}
-      />
+      <TryAgainButton contentAlign="center" onPress={onRetry} />
     </Wrapper>
   );
 };

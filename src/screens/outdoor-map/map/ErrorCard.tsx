@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { Body } from '../../../theme/typography';
-import { DefaultButton } from '../../../components/buttons/DefaultButton';
 import { MiniCardWrapper } from './MiniCardWrapper';
+import { TryAgainButton } from '../../../components/buttons/TryAgainButton';
 
 type Props = { showEmptyArrayMessage?: boolean; onRetry?: () => void };
 
@@ -27,14 +27,7 @@ export const ErrorCard = ({ showEmptyArrayMessage, onRetry }: Props) => {
           {t(showEmptyArrayMessage ? 'arrayIsEmpty' : 'somethingWentWrong')}
         </Body>
         {onRetry ? (
-          <DefaultButton
-            text={t('tryAgain')}
-            textColor={theme.colors.primary500}
-            bgColor={theme.colors.neutral200}
-            underlayColor={theme.colors.neutral0}
-            pd="8px 12px"
-            onPress={onRetry}
-          />
+          <TryAgainButton pd="8px 12px" onPress={onRetry} />
         ) : null}
       </MiniCardWrapper>
     </Layer>
