@@ -25,8 +25,8 @@ npx tsc --noEmit -p . || status=1
 step "lint (ESLint with Expo's rules and the rules of hooks)"
 npx eslint . --report-unused-disable-directives --quiet || status=1
 
-# The journey build is made while the unit tests run, the Android bundle and the build-values check while
-# the journeys run; each export's log is kept, and shown when it fails.
+# The journey build is made while the unit tests run; the Android bundle, the build-values check and the
+# linked-modules check follow it, beside the unit tests and the journeys. Each export's log is kept, and shown when it fails.
 web_bundle() {
   rm -rf "$E2E_WEB_DIR"
   DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 \
@@ -51,6 +51,9 @@ other_bundles() {
 }
 web_bundle >"$out/web-bundle.txt" 2>&1 &
 web_pid=$!
+# The other bundles start once the journey build is made, beside the unit tests and then the journeys.
+( while kill -0 $web_pid 2>/dev/null; do sleep 2; done; other_bundles ) >"$out/other-bundles.txt" 2>&1 &
+bundles_pid=$!
 
 step "unit tests"
 # Half the cores: the journey build takes the rest meanwhile.
@@ -58,9 +61,6 @@ npx jest --ci --maxWorkers=50% --json --outputFile="$out/jest.json" || status=1
 
 step "web bundle (journey build)"
 if wait $web_pid; then echo "built into $E2E_WEB_DIR/"; else status=1; cat "$out/web-bundle.txt"; fi
-
-other_bundles >"$out/other-bundles.txt" 2>&1 &
-bundles_pid=$!
 
 step "browser journeys ($E2E_WORKERS workers)"
 if [ -f "$E2E_WEB_DIR/index.html" ]; then
