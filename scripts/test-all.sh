@@ -25,8 +25,8 @@ npx tsc --noEmit -p . || status=1
 step "lint (ESLint with Expo's rules and the rules of hooks)"
 npx eslint . --report-unused-disable-directives --quiet || status=1
 
-# The journey build is made while the unit tests run; the Android bundle, the build-values check and the
-# linked-modules check follow it, beside the unit tests and the journeys. Each export's log is kept, and shown when it fails.
+# The journey build and the build-values check are made while the unit tests run; the Android bundle and the
+# linked-modules check follow the journey build, beside the journeys. Each export's log is kept, and shown when it fails.
 web_bundle() {
   rm -rf "$E2E_WEB_DIR"
   DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 \
@@ -36,21 +36,21 @@ web_bundle() {
 }
 other_bundles() {
   local rc=0
-  # Side by side: the Android bundle, the two build-values exports (one after the other) and the linked export.
+  # Side by side: the Android bundle and the linked export (the build-values pair started with the journey build).
   npx expo export --platform android --output-dir dist-android >"$out/export-android.log" 2>&1 &
   local android=$!
-  bash scripts/check-build-values.sh >"$out/build-values.log" 2>&1 &
-  local values=$!
   # A web export through a symbolic link to node_modules opens the settings sheet (its server past the workers' ports).
   LINKED_MODULES_PORT=$(( E2E_PORT + 90 )) node scripts/check-linked-modules.mjs >"$out/linked-modules.log" 2>&1 &
   local linked=$!
   wait $android || { rc=1; echo "native bundle (android) failed:"; tail -40 "$out/export-android.log"; }
-  wait $values || { rc=1; cat "$out/build-values.log"; }
   wait $linked || { rc=1; cat "$out/linked-modules.log"; }
   return $rc
 }
 web_bundle >"$out/web-bundle.txt" 2>&1 &
 web_pid=$!
+# The two build-values exports run one after the other, the longest of the checks: they start at once.
+bash scripts/check-build-values.sh >"$out/build-values.log" 2>&1 &
+values_pid=$!
 # The other bundles start once the journey build is made, beside the unit tests and then the journeys.
 ( while kill -0 $web_pid 2>/dev/null; do sleep 2; done; other_bundles ) >"$out/other-bundles.txt" 2>&1 &
 bundles_pid=$!
@@ -70,7 +70,8 @@ else
 fi
 
 step "native bundle (android), build values (two exports with other values), linked node_modules"
-if wait $bundles_pid; then echo "built; $(tail -1 "$out/build-values.log"); $(tail -1 "$out/linked-modules.log")"; else status=1; cat "$out/other-bundles.txt"; fi
+if wait $bundles_pid; then echo "built; $(tail -1 "$out/linked-modules.log")"; else status=1; cat "$out/other-bundles.txt"; fi
+if wait $values_pid; then tail -1 "$out/build-values.log"; else status=1; cat "$out/build-values.log"; fi
 
 echo
 node scripts/summarise-tests.mjs "$out/jest.json" "$out/playwright.json" || status=1
