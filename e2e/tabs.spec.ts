@@ -33,8 +33,9 @@ test('a visitor finds the tabs Explore, Keypad and Info, starts on Explore, and 
     await page.mouse.click(width / 2, 32);
     await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0, { timeout: 1000 });
   }).toPass();
-  expect(await readState(page, 'modals.settingsModalVisible')).toBe(false);
-  expect(await readState(page, 'artwork.minimizedPlayerShouldHide')).toBe(false);
+  // The sheet is hidden from the visitor as it starts to slide away; the app records the close once it is down.
+  await expect.poll(() => readState(page, 'modals.settingsModalVisible')).toBe(false);
+  await expect.poll(() => readState(page, 'artwork.minimizedPlayerShouldHide')).toBe(false);
 });
 
 test.describe('on a browser set to Greek', () => {
