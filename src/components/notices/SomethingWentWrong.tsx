@@ -1,21 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import styled, { useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 import type { TranslationKey } from '../../i18n/translations/translationKeys';
-import { Body, Heading } from '../../theme/typography';
 import { noInternetColors } from './NoInternet';
-import { TryAgainButton } from '../buttons/TryAgainButton';
-
-const Page = styled.View<{ bg: string }>`
-  flex: 1;
-  justify-content: center;
-  padding: 0 16px;
-  background-color: ${({ bg }) => bg};
-`;
-
-const Message = styled.View`
-  align-items: center;
-  margin-bottom: 24px;
-`;
+import { NoticePage } from './NoticePage';
 
 type SomethingWentWrongProps = {
   onRetry: () => void;
@@ -29,19 +16,7 @@ export const SomethingWentWrong = ({ onRetry, messageKey = 'pageCouldNotBeLoaded
   const { t } = useTranslation();
   const theme = useTheme();
   const colors = noInternetColors(theme.colors, isDarkByDefault);
-  return (
-    <Page bg={colors.background} accessibilityRole="alert">
-      <Message>
-        <Heading accessibilityRole="header" useAs="second" color={colors.main} textAlign="center">
-          {t('somethingWentWrong')}
-        </Heading>
-        <Body color={colors.body} margin="8px 0 0 0" textAlign="center">
-          {t(messageKey)}
-        </Body>
-      </Message>
-      <TryAgainButton contentAlign="center" onPress={onRetry} />
-    </Page>
-  );
+  return <NoticePage colors={colors} title={t('somethingWentWrong')} text={t(messageKey)} onRetry={onRetry} isAlert />;
 };
 
 export default SomethingWentWrong;
