@@ -18,6 +18,7 @@ import { captureException } from '../utils/crashReporting';
 import { contentLists, isListHeld, isListPending } from '../store/contentLists';
 import { resetContentLists } from '../store/resetContentLists';
 import { audioFilesToDownload, downloadAudioFiles, DownloadRun, progressPercent } from './downloadAudios';
+import { useMountedRef } from '../utils/useMountedRef';
 
 type DownloadEntry = 'settings' | 'firstRun';
 
@@ -61,7 +62,7 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const imagePreloadStarted = useRef(false);
   const run = useRef<DownloadRun | null>(null);
   const loop = useRef<Promise<void> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const lastJobId = useRef(0);
 
   const offline = useAppSelector((state) => state.offlineMode.offlineMode);
@@ -71,18 +72,11 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
   const isConnected = useAppSelector(selectIsConnected) === true;
   const requested = offline.offlineModeRequested === true;
 
-  // Set again on each mount: a screen kept in the background may run its effects' clean-up and set-up again.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Not started shows 0 %; a started loop with nothing to fetch is complete.
   const setProgress = useCallback((done: number, total: number, started = true) => {
     if (mounted.current) setCounts({ done, total, started });
-  }, []);
+  }, [mounted]);
 
   // Stops the running loop and its transfer, and waits until the loop has let go of its file.
   const pauseDownload = useCallback(async () => {
@@ -147,7 +141,7 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
       loop.current = work;
       await work;
     },
-    [deleteAudios, dispatch, isSettings, language, resetTabStacks, setProgress],
+    [deleteAudios, dispatch, isSettings, language, mounted, resetTabStacks, setProgress],
   );
 
   // The download step: requests what is neither held nor pending, preloads the images, records completion.

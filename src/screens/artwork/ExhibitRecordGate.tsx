@@ -17,6 +17,7 @@ import { getAudioBgColor } from '../../utils/getAudioBgColor';
 import { isPlainRecord } from '../../utils/isPlainRecord';
 import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
 import { CloseModalButton } from './components/CloseModalButton';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 type Navigation = { goBack: () => void; addListener?: (event: 'focus', callback: () => void) => () => void };
 
@@ -52,14 +53,8 @@ export const ExhibitRecordGate = ({ id, navigation, children }: ExhibitRecordGat
   const asking = useRef(false);
   // A request refused because another list request held the slot waits for that one to end.
   const refused = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const ask = useCallback(async () => {
     if (asking.current || id === undefined || isExhibitListed(store.getState(), id)) return;
@@ -78,7 +73,7 @@ export const ExhibitRecordGate = ({ id, navigation, children }: ExhibitRecordGat
       return;
     }
     setFailed(true);
-  }, [dispatch, id, language, store]);
+  }, [dispatch, id, language, mounted, store]);
 
   // On opening, for another exhibit or language, and when the connection returns.
   useEffect(() => {

@@ -12,6 +12,7 @@ import { playbackPlay, selectPlaybackState, setPlaybackTrackDuration } from '../
 import { captureException } from '../../utils/crashReporting';
 import { exhibitTrack } from './exhibitNarration';
 import { useQueuedTrack } from './useQueuedTrack';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 type Input = {
   artworks: readonly AnyArtworkRecord[];
@@ -38,14 +39,8 @@ export const useExhibitNarration = ({ artworks, artwork, resetTrack, language, g
   const [attempt, setAttempt] = useState(0);
   const autoPlayed = useRef(false);
   const asking = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The one place the length is read: it is stored for the slider, kept as the page's length once
   // it is above 0, and its first such answer starts the narration, once per page instance.
@@ -72,7 +67,7 @@ export const useExhibitNarration = ({ artworks, artwork, resetTrack, language, g
     } catch {
       // A play that fails is simply not started.
     }
-  }, [dispatch, readDuration]);
+  }, [dispatch, mounted, readDuration]);
 
   // Until the page knows its track's length it asks again at each progress or state change.
   useEffect(() => {

@@ -5,6 +5,7 @@ import { selectIsConnected } from '../../store/network';
 import { getAllArtworks, selectArtworksState } from '../../store/slices/artworks';
 import type { RootState } from '../../store/store';
 import { useAskAgainOnReturn } from '../../utils/useAskAgainOnReturn';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 type FocusSource = Parameters<typeof useAskAgainOnReturn>[1];
 
@@ -27,14 +28,8 @@ export const useArtworksForKeypad = (uiLanguage: string, navigation?: FocusSourc
   const isConnected = useAppSelector(selectIsConnected);
   const [failedLanguage, setFailedLanguage] = useState<string | null>(null);
   const asking = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const ready = offlineReady && languageCode === uiLanguage;
   const failed = failedLanguage === uiLanguage && !ready;
@@ -51,7 +46,7 @@ export const useArtworksForKeypad = (uiLanguage: string, navigation?: FocusSourc
     // A request refused while another held the slot is asked again once that one ends.
     if (!mounted.current || isReady(state, uiLanguage) || state.artworks.loading === 'pending') return;
     setFailedLanguage(uiLanguage);
-  }, [dispatch, store, uiLanguage]);
+  }, [dispatch, mounted, store, uiLanguage]);
 
   const askAgain = useCallback(() => {
     setFailedLanguage(null);
