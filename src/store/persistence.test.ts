@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
 import { makeAppConfig } from '../config/testing/appConfigVariant';
 import { captureException } from '../utils/crashReporting';
 import type { KeyValueStorage } from './guardedStorage';
@@ -8,6 +6,7 @@ import { rootReducer, type RootState, type RootStateKey } from './rootReducer';
 import { getAllArtworks, setArtworksLanguageCode } from './slices/artworks';
 import { getAllAudios, setAudiosOfflineReady } from './slices/audios';
 import { setIsAppFirstRun, setOfflineModeReady, setOfflineModeRequested } from './slices/offlineMode';
+import { makeAppStore } from './store';
 
 jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 
@@ -177,15 +176,7 @@ describe('a slow or stuck storage', () => {
     return storage;
   };
 
-  const startStore = (storage: KeyValueStorage) => {
-    const { persistConfig } = makePersistConfig(makeAppConfig({}), allKeys, storage);
-    const store = configureStore({
-      reducer: persistReducer<RootState>(persistConfig, rootReducer),
-      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    });
-    const persistor = persistStore(store);
-    return { store, persistor };
-  };
+  const startStore = (storage: KeyValueStorage) => makeAppStore(makeAppConfig({}), { storage });
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -240,14 +231,7 @@ describe('a downloaded language, saved and read back after a reload', () => {
     return storage;
   };
 
-  const startStore = (storage: KeyValueStorage) => {
-    const { persistConfig } = makePersistConfig(makeAppConfig({ settings: { offlineMode: true } }), allKeys, storage);
-    const store = configureStore({
-      reducer: persistReducer<RootState>(persistConfig, rootReducer),
-      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    });
-    return { store, persistor: persistStore(store) };
-  };
+  const startStore = (storage: KeyValueStorage) => makeAppStore(makeAppConfig({ settings: { offlineMode: true } }), { storage });
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { configureStore } from '@reduxjs/toolkit';
+import type { Store } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -11,34 +11,18 @@ import { makeAppConfig } from '../config/testing/appConfigVariant';
 import type { AppConfigRecord } from '../config/AppConfigTypes';
 import type { DeepPartial } from '../config/testing/mergeConfig';
 import '../i18n/i18n';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { makeTestStore, type StateOverrides, type TestStore } from './makeTestStore';
 import { lightTheme } from '../theme/themes';
 import type { Theme } from '../theme/themes';
 
-export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+export { makeTestStore, type StateOverrides, type TestStore };
 
-// A store with the app's reducers and the given slices overlaid on their start values.
-export const makeTestStore = (overrides: StateOverrides = {}) => {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const preloadedState = { ...initial } as Record<string, unknown>;
-  Object.entries(overrides).forEach(([key, value]) => {
-    preloadedState[key] = { ...(initial as Record<string, object>)[key], ...value };
-  });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
-  });
-};
-
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-export type AppOptions = {
+export type AppOptions<S extends Store = TestStore> = {
   // A variant of this build's configuration (a key set to undefined removes it).
   config?: DeepPartial<AppConfigRecord>;
-  // Slices overlaid on their start values; or a store of the test's own.
+  // Slices overlaid on their start values; or a store of the test's own (the app's, with its persistence).
   state?: StateOverrides;
-  store?: TestStore;
+  store?: S;
   theme?: Theme;
   // Inside a navigation container, for pieces that read the navigation.
   navigation?: boolean;
@@ -47,7 +31,7 @@ export type AppOptions = {
 };
 
 // What the app puts around every screen: configuration, store, safe area, theme and translations.
-export const withApp = (element: ReactElement, options: AppOptions & { store: TestStore }) => {
+export const withApp = <S extends Store = TestStore>(element: ReactElement, options: AppOptions<S> & { store: S }) => {
   const { config, store, theme = lightTheme, navigation = false, portals } = options;
   const hosted = portals ? (
     <PortalProvider>
@@ -72,8 +56,8 @@ export const withApp = (element: ReactElement, options: AppOptions & { store: Te
 };
 
 // Draws a piece of the app as the app does; a rerender keeps the same providers and store.
-export const renderWithApp = (element: ReactElement, options: AppOptions = {}) => {
-  const store = options.store ?? makeTestStore(options.state);
+export const renderWithApp = <S extends Store = TestStore>(element: ReactElement, options: AppOptions<S> = {}) => {
+  const store = options.store ?? (makeTestStore(options.state) as unknown as S);
   const view = render(withApp(element, { ...options, store }));
   return { ...view, store, rerender: (next: ReactElement) => view.rerender(withApp(next, { ...options, store })) };
 };

@@ -1,15 +1,12 @@
 // What the device has stored decides whether the welcome flow shows: the app's own store, persistence and root stack.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from 'styled-components/native';
 import AppConfig from '../../config/AppConfig';
 import i18n from '../../i18n/i18n';
 import { RootStackScreen } from '../../navigation/RootStackScreen';
 import { makeAppStore } from '../../store/store';
-import { lightTheme } from '../../theme/themes';
+import { renderWithApp } from '../../testing/renderWithApp';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
 jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn(), registerNavigationTracing: jest.fn() }));
@@ -23,16 +20,11 @@ const startWith = async (record: string | null) => {
   if (record !== null) await AsyncStorage.setItem('persist:root', record);
   await i18n.changeLanguage('en');
   const { store, persistor } = makeAppStore(AppConfig);
-  const view = render(
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <ThemeProvider theme={lightTheme}>
-          <NavigationContainer>
-            <RootStackScreen />
-          </NavigationContainer>
-        </ThemeProvider>
-      </PersistGate>
-    </Provider>,
+  const view = renderWithApp(
+    <PersistGate loading={null} persistor={persistor}>
+      <RootStackScreen />
+    </PersistGate>,
+    { store, navigation: true },
   );
   const welcomeButton = () => view.queryByRole('button', { name: /^(Continue|Συνέχεια)$/ });
   await waitFor(() => expect(welcomeButton() ?? view.queryByText('Explore')).toBeTruthy());
