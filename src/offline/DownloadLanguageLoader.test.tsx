@@ -1,12 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { offlineActionCreators } from 'react-native-offline';
-import { ThemeProvider } from 'styled-components/native';
-import '../i18n/i18n';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as files from '../platform/files';
-import { rootReducer } from '../store/rootReducer';
-import { lightTheme } from '../theme/themes';
+import { renderWithApp } from '../testing/renderWithApp';
 import { DownloadLanguageLoader } from './DownloadLanguageLoader';
 
 jest.mock('../api/apiMethods', () => {
@@ -43,16 +37,8 @@ jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 const mocked = files as unknown as Record<string, jest.Mock>;
 
 const show = () => {
-  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch(offlineActionCreators.connectionChange(true));
   const navigation = { goBack: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider theme={lightTheme}>
-        <DownloadLanguageLoader navigation={navigation} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  const { store, ...view } = renderWithApp(<DownloadLanguageLoader navigation={navigation} />, { state: { network: { isConnected: true } } });
   return { store, navigation, view };
 };
 

@@ -1,14 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { offlineActionCreators } from 'react-native-offline';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiMethods } from '../api/apiMethods';
 import * as files from '../platform/files';
-import '../i18n/i18n';
-import { rootReducer } from '../store/rootReducer';
 import { getContentVersion } from '../store/slices/offlineMode';
-import { lightTheme } from '../theme/themes';
+import { makeTestStore, renderWithApp } from '../testing/renderWithApp';
 import { LanguageDownloader } from './LanguageDownloader';
 
 jest.mock('../api/apiMethods', () => {
@@ -47,22 +41,9 @@ jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 const mocked = files as unknown as Record<string, jest.Mock>;
 const api = apiMethods as unknown as Record<string, jest.Mock>;
 
-const makeStore = (connected = true) => {
-  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch(offlineActionCreators.connectionChange(connected));
-  return store;
-};
+const makeStore = (connected = true) => makeTestStore({ network: { isConnected: connected } });
 
-const show = (store = makeStore()) => {
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={lightTheme}>
-        <LanguageDownloader />
-      </ThemeProvider>
-    </Provider>,
-  );
-  return store;
-};
+const show = (store = makeStore()) => renderWithApp(<LanguageDownloader />, { store }).store;
 
 const offlineMode = (store: ReturnType<typeof makeStore>) => store.getState().offlineMode.offlineMode;
 

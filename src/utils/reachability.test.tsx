@@ -1,10 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { reducer as network } from 'react-native-offline';
+import { act } from '@testing-library/react-native';
 import AppConfig from '../config/AppConfig';
 import { ReachabilityProvider } from '../navigation/ReachabilityProvider';
+import { renderWithApp } from '../testing/renderWithApp';
 import { checkContentServer, reachabilityUrl } from './reachability';
 
 const fetchMock = jest.fn();
@@ -51,13 +49,7 @@ describe('ReachabilityProvider', () => {
       emit = listener;
       return jest.fn();
     });
-    const store = configureStore({ reducer: { network } });
-    render(
-      <Provider store={store}>
-        <ReachabilityProvider />
-      </Provider>,
-    );
-    return store;
+    return renderWithApp(<ReachabilityProvider />).store;
   };
 
   const settle = () => act(async () => undefined);

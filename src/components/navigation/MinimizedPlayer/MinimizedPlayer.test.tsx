@@ -1,14 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import TrackPlayer, { State } from 'react-native-track-player';
-import { ThemeProvider } from 'styled-components/native';
 import { emptyArtworkRecord, emptyPoiRecord } from '../../../api/emptyRecords';
 import i18n from '../../../i18n/i18n';
 import { navigate } from '../../../navigation/navigationRef';
-import artwork, { setMinimizedPlayerVisible, setSelectedArtwork } from '../../../store/slices/artwork';
-import playback, { setPlaybackState } from '../../../store/slices/playback';
-import { lightTheme } from '../../../theme/themes';
+import { setMinimizedPlayerVisible, setSelectedArtwork } from '../../../store/slices/artwork';
+import { setPlaybackState } from '../../../store/slices/playback';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { MinimizedPlayer, miniPlayerShows } from './MinimizedPlayer';
 
 jest.mock('../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -29,14 +26,7 @@ it.each([
 
 describe('the bar', () => {
   const setUp = () => {
-    const store = configureStore({ reducer: { artwork, playback } });
-    render(
-      <Provider store={store}>
-        <ThemeProvider theme={lightTheme}>
-          <MinimizedPlayer />
-        </ThemeProvider>
-      </Provider>,
-    );
+    const { store } = renderWithApp(<MinimizedPlayer />);
     act(() => {
       store.dispatch(setSelectedArtwork(cavea as never));
       store.dispatch(setPlaybackState(State.Playing));
