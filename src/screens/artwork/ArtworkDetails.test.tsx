@@ -1,18 +1,12 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 import TrackPlayer, { State } from 'react-native-track-player';
-import { ThemeProvider } from 'styled-components/native';
 import { apiMethods } from '../../api/apiMethods';
 import { emptyArtworkRecord } from '../../api/emptyRecords';
-import '../../i18n/i18n';
-import { rootReducer } from '../../store/rootReducer';
 import { setPlaybackState } from '../../store/slices/playback';
 import { getArtworkById } from '../../store/slices/artworks';
 import { artworkDetails } from '../../navigation/routes';
-import { lightTheme } from '../../theme/themes';
+import { renderWithApp } from '../../testing/renderWithApp';
 import * as crashReporting from '../../utils/crashReporting';
 import { ArtworkDetails } from './ArtworkDetails';
 
@@ -31,27 +25,14 @@ let lengthOfLoaded: number;
 const previous = { url: 'https://c.example/audios/en/previous.mp3' };
 
 const setUp = ({ list = [cavea], languageCode = 'en', connected = true, resetTrack = true, id = 501 }: Setup = {}) => {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      artworks: { ...initial.artworks, artworks: list as never, languageCode, offlineReady: list.length > 0 },
-      network: { ...initial.network, isConnected: connected },
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={lightTheme}>
-        <PortalProvider>
-          <ArtworkDetails route={{ key: 'a', name: artworkDetails, params: { id, resetTrack } }} navigation={navigation} />
-          <PortalHost name="TranscriptPortal" />
-        </PortalProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const { store } = renderWithApp(<ArtworkDetails route={{ key: 'a', name: artworkDetails, params: { id, resetTrack } }} navigation={navigation} />, {
+    state: {
+      artworks: { artworks: list as never, languageCode, offlineReady: list.length > 0 },
+      network: { isConnected: connected },
+    },
+    portals: ['TranscriptPortal'],
+  });
   return { store, navigation };
 };
 

@@ -1,13 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 import { pngIcons } from '../../../components/MagicIcon/pngIcons';
-import '../../../i18n/i18n';
 import { State } from 'react-native-track-player';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
-import playback from '../../../store/slices/playback';
-import { lightTheme } from '../../../theme/themes';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { lightColors } from '../../../theme/colors';
 import { ArtworkDetailsAudioPlayerButtons, playOrPauseIcon } from './ArtworkDetailsAudioPlayerButtons';
 import { sliderValue, timeLabels } from './ArtworkDetailsProgressBar';
@@ -55,19 +50,16 @@ it.each([
 });
 
 describe('the button row', () => {
-  const row = (trackPlayerState: State | null) => (
-    <Provider store={configureStore({ reducer: { playback } })}>
-      <ThemeProvider theme={lightTheme}>
-        <ArtworkDetailsAudioPlayerButtons
-          artwork={{ audio: 'https://a.example/x.mp3' }}
-          hasMoreContent={false}
-          progress={{ position: 3, duration: 9 }}
-          playbackState={{ trackDuration: 9, trackPlayerState }}
-          isPlaying
-        />
-      </ThemeProvider>
-    </Provider>
-  );
+  const row = (trackPlayerState: State | null) =>
+    renderWithApp(
+      <ArtworkDetailsAudioPlayerButtons
+        artwork={{ audio: 'https://a.example/x.mp3' }}
+        hasMoreContent={false}
+        progress={{ position: 3, duration: 9 }}
+        playbackState={{ trackDuration: 9, trackPlayerState }}
+        isPlaying
+      />,
+    );
   const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
   beforeEach(() => jest.useFakeTimers());
@@ -77,7 +69,7 @@ describe('the button row', () => {
     ['before the player has reported a state the middle cell keeps spinning', null, 1],
     ['once it has, the spinner gives way to the icon after 350 ms', State.Playing, 0],
   ])('%s', (_, state, after) => {
-    render(row(state));
+    row(state);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(349));
     expect(spinners()).toBe(1);
@@ -91,7 +83,7 @@ describe('the button row', () => {
     ['Back 10 seconds', pngIcons.rewind],
     ['Forward 10 seconds', pngIcons.forward],
   ])('"%s" draws the jump icon that says 10, as the mini player does', (name, picture) => {
-    render(row(State.Playing));
+    row(State.Playing);
     expect(within(screen.getByRole('button', { name })).UNSAFE_getByType(Image).props.source).toBe(picture);
   });
 });
