@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { makeTestStore } from './testing/renderWithApp';
+import { makeTestStore, withApp } from '../../testing/renderWithApp';
 import { setFilterModalVisible } from '../../store/slices/modals';
 import { useFilterSheet } from './OutdoorMapStack';
 
 it('the stack opens the filter sheet and hides the mini player while the flag is set, and undoes both when it clears', () => {
-  const store = makeTestStore({ artwork: { minimizedPlayerShouldHide: true } as never });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const store = makeTestStore({ artwork: { minimizedPlayerShouldHide: true } });
+  const wrapper = ({ children }: { children: ReactNode }) => withApp(<>{children}</>, { store });
   const { result } = renderHook(() => useFilterSheet(), { wrapper });
   // At mount the sheet is closed and the mini player may show.
   expect(store.getState().artwork.minimizedPlayerShouldHide).toBe(false);

@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { apiMethods } from '../../api/apiMethods';
-import { makeTestStore } from './testing/renderWithApp';
+import { makeTestStore, withApp } from '../../testing/renderWithApp';
 import i18n from '../../i18n/i18n';
 import { setCurrentLanguage } from '../../store/slices/offlineMode';
 import { useOutdoorMapData } from './OutdoorMapStack';
@@ -30,10 +29,10 @@ beforeEach(async () => {
 const mount = (currentLanguage = 'en') => {
   const initial = makeTestStore().getState();
   const store = makeTestStore({
-    network: { ...initial.network, isConnected: true } as never,
-    offlineMode: { ...initial.offlineMode, offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage } },
+    network: { isConnected: true },
+    offlineMode: { offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage } },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => withApp(<>{children}</>, { store });
   renderHook(() => useOutdoorMapData(), { wrapper });
   return store;
 };
