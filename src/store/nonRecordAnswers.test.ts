@@ -1,10 +1,11 @@
-import { combineReducers, configureStore, createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { apiMethods } from '../api/apiMethods';
+import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { captureException } from '../utils/crashReporting';
 import { addSingleFlightCases, initialContentSliceState, singleFlightRequest, type ContentSliceState } from './singleFlight';
-import destinations, { getAllDestinations, getDestinationById } from './slices/destinations';
-import outdoorMap, { getFilteredOutdoorMapData, getOutdoorMapData } from './slices/outdoorMap';
-import routes, { getAllRoutes, getRouteById } from './slices/routes';
+import { getAllDestinations, getDestinationById } from './slices/destinations';
+import { getFilteredOutdoorMapData, getOutdoorMapData } from './slices/outdoorMap';
+import { getAllRoutes, getRouteById } from './slices/routes';
 
 jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../api/apiMethods', () => {
@@ -14,8 +15,6 @@ jest.mock('../api/apiMethods', () => {
 });
 
 const api = apiMethods as unknown as Record<string, jest.Mock>;
-const makeStore = () => configureStore({ reducer: combineReducers({ outdoorMap, routes, destinations }) });
-type TestStore = ReturnType<typeof makeStore>;
 const run = (store: TestStore, action: unknown) => store.dispatch(action as UnknownAction) as unknown as Promise<{ type: string }>;
 
 const lighthouse = { id: 11, title: 'Lighthouse' };
@@ -29,7 +28,7 @@ beforeEach(() => {
 
 describe('entries that are not records', () => {
   it('are dropped from a map answer, its destinations and filters, and the slot is free again', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getOutdoorMapData.mockResolvedValue({
       destinations: [null, lighthouse, 'x', mill],
       filters: { category: [null, { type: 'museum' }], period: ['roman'] },
@@ -45,7 +44,7 @@ describe('entries that are not records', () => {
   });
 
   it('are dropped from a filtered map answer', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getFilteredOutdoorMapData.mockResolvedValue({ destinations: [...junk, mill] });
     await run(store, getFilteredOutdoorMapData('en'));
     expect(store.getState().outdoorMap.filteredDestinationsById).toEqual([12]);
@@ -54,7 +53,7 @@ describe('entries that are not records', () => {
   });
 
   it("are dropped from a route's destinations", async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getRouteById.mockResolvedValue({ routesId: 3, related_destinations: [null, mill, lighthouse] });
     await run(store, getRouteById({ routesId: 3, languageCode: 'en' }));
     expect(store.getState().routes.outdoorMapModalsDestinations).toEqual([mill, lighthouse]);
@@ -66,14 +65,14 @@ describe('entries that are not records', () => {
     ['destinations', getAllDestinations, 'getAllDestinations', [...junk, lighthouse]],
     ['routes', getAllRoutes, 'getAllRoutes', [...junk, { routesId: 3 }]],
   ] as const)('are dropped from the %s list', async (key, request, apiName, answer) => {
-    const store = makeStore();
+    const store = makeTestStore();
     api[apiName].mockResolvedValue(answer);
     await run(store, request('en'));
     expect((store.getState()[key] as unknown as Record<string, unknown>)[key]).toEqual([answer[answer.length - 1]]);
   });
 
   it('never break a later by-id lookup in the list language', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getAllDestinations.mockResolvedValue([null, lighthouse]);
     await run(store, getAllDestinations('en'));
     api.getDestinationById.mockResolvedValue(mill);

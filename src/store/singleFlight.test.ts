@@ -1,20 +1,22 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { apiMethods } from '../api/apiMethods';
+import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { captureException } from '../utils/crashReporting';
-import artworks, { getAllArtworks, getArtworkById, resetArtworksOfflineData } from './slices/artworks';
-import audios, { getAllAudios, resetAudiosOfflineData } from './slices/audios';
-import collections, { getAllCollections, getCollectionById, resetCollectionsOfflineData } from './slices/collections';
-import destinations, {
+import type { RootState } from './rootReducer';
+import { getAllArtworks, getArtworkById, resetArtworksOfflineData } from './slices/artworks';
+import { getAllAudios, resetAudiosOfflineData } from './slices/audios';
+import { getAllCollections, getCollectionById, resetCollectionsOfflineData } from './slices/collections';
+import {
   getAllDestinations,
   getDestinationById,
   resetDestinationsOfflineData,
 } from './slices/destinations';
-import homefeed, { getHomefeed, resetHomeFeedOfflineData } from './slices/homefeed';
-import images, { getAllImages } from './slices/images';
-import levels, { getAllLevels, getLevelById, resetLevelsOfflineData } from './slices/levels';
-import outdoorMap, { getOutdoorMapData, resetDestinationsOfflineData as resetMapDestinations } from './slices/outdoorMap';
-import routes, { getAllRoutes, getRouteById, resetRoutesOfflineData } from './slices/routes';
-import sections, { getAllSections, getSectionById, resetSectionsOfflineData } from './slices/sections';
+import { getHomefeed, resetHomeFeedOfflineData } from './slices/homefeed';
+import { getAllImages } from './slices/images';
+import { getAllLevels, getLevelById, resetLevelsOfflineData } from './slices/levels';
+import { getOutdoorMapData, resetDestinationsOfflineData as resetMapDestinations } from './slices/outdoorMap';
+import { getAllRoutes, getRouteById, resetRoutesOfflineData } from './slices/routes';
+import { getAllSections, getSectionById, resetSectionsOfflineData } from './slices/sections';
 
 jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../api/apiMethods', () => {
@@ -31,14 +33,9 @@ jest.mock('../api/apiMethods', () => {
 const api = apiMethods as unknown as Record<string, jest.Mock>;
 const report = captureException as jest.Mock;
 
-const reducer = combineReducers({
-  homefeed, collections, artworks, sections, levels, images, audios, outdoorMap, routes, destinations,
-});
-type TestState = ReturnType<typeof reducer>;
+type ContentKey = Extract<keyof RootState, 'homefeed' | 'collections' | 'artworks' | 'sections' | 'levels' | 'images' | 'audios' | 'outdoorMap' | 'routes' | 'destinations'>;
 type Slice = Record<string, unknown> & { loading: string; currentRequestId?: string; languageCode: string | null };
 
-const makeStore = () => configureStore({ reducer });
-type TestStore = ReturnType<typeof makeStore>;
 
 const deferred = <T>() => {
   let resolve!: (value: T) => void;
@@ -50,7 +47,7 @@ const deferred = <T>() => {
 
 type ListKind = {
   name: string;
-  key: keyof TestState;
+  key: ContentKey;
   api: string;
   request: (languageCode: string) => unknown;
   listOf: (slice: Slice) => unknown[];
@@ -68,7 +65,7 @@ const flag = (field: string) => (slice: Slice) => slice[field] as boolean;
 
 const contentList = (
   name: string,
-  key: keyof TestState,
+  key: ContentKey,
   apiName: string,
   request: (languageCode: string) => unknown,
   reset: () => UnknownAction,
@@ -126,7 +123,7 @@ const listKinds: ListKind[] = [
   },
 ];
 
-const sliceOf = (store: TestStore, kind: { key: keyof TestState }) => store.getState()[kind.key] as unknown as Slice;
+const sliceOf = (store: TestStore, kind: { key: ContentKey }) => store.getState()[kind.key] as unknown as Slice;
 const items = (kind: ListKind, languageCode: string, count = 2) =>
   Array.from({ length: count }, (_, index) => kind.item(index + 1, languageCode));
 const answerOf = (kind: ListKind, records: unknown[]) => (kind.answer ? kind.answer(records) : records);
@@ -146,7 +143,7 @@ const listCases: [string, (kind: ListKind) => Promise<void>][] = [
   [
     'two requests back to back: one server call; the second is dropped',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       api[kind.api].mockResolvedValue(answerOf(kind, items(kind, 'en')));
       await Promise.all([dispatch(store, kind.request('en')), dispatch(store, kind.request('en'))]);
       expect(api[kind.api]).toHaveBeenCalledTimes(1);
@@ -159,7 +156,7 @@ const listCases: [string, (kind: ListKind) => Promise<void>][] = [
   [
     'a frozen list: the server is asked again, its answer is dropped',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       api[kind.api].mockResolvedValueOnce(answerOf(kind, items(kind, 'en', 2)));
       await dispatch(store, kind.request('en'));
       api[kind.api].mockResolvedValueOnce(answerOf(kind, items(kind, 'en', 3)));
@@ -173,7 +170,7 @@ const listCases: [string, (kind: ListKind) => Promise<void>][] = [
   [
     'another language: the list empties at once and the new answer is stored',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       api[kind.api].mockResolvedValueOnce(answerOf(kind, items(kind, 'en')));
       await dispatch(store, kind.request('en'));
       const greek = deferred<unknown>();
@@ -201,7 +198,7 @@ const listCases: [string, (kind: ListKind) => Promise<void>][] = [
     'a reset while the request is out',
     async (kind) => {
       if (!kind.reset) return;
-      const store = makeStore();
+      const store = makeTestStore();
       const answer = deferred<unknown>();
       api[kind.api].mockReturnValueOnce(answer.promise);
       const request = dispatch(store, kind.request('en'));
@@ -227,7 +224,7 @@ const listCases: [string, (kind: ListKind) => Promise<void>][] = [
   [
     'an empty answer: empty list, not frozen',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       api[kind.api].mockResolvedValue(answerOf(kind, []));
       await dispatch(store, kind.request('en'));
       expect(kind.listOf(sliceOf(store, kind))).toEqual([]);
@@ -239,7 +236,7 @@ const listCases: [string, (kind: ListKind) => Promise<void>][] = [
   [
     'a failed server call: the list ends empty and the slot is free',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       api[kind.api].mockResolvedValue(undefined);
       await dispatch(store, kind.request('en'));
       expect(kind.listOf(sliceOf(store, kind))).toEqual([]);
@@ -251,7 +248,7 @@ const listCases: [string, (kind: ListKind) => Promise<void>][] = [
   [
     'a payload step that throws: the error is kept and the slot freed',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       api[kind.api].mockRejectedValue(new Error('broken transform'));
       await dispatch(store, kind.request('en'));
       const after = sliceOf(store, kind);
@@ -268,7 +265,7 @@ describe.each(listKinds.map((kind) => [kind.name, kind] as const))('list request
 
 type ByIdKind = {
   name: string;
-  key: keyof TestState;
+  key: ContentKey;
   listApi: string;
   api: string;
   listRequest: (languageCode: string) => unknown;
@@ -362,7 +359,7 @@ const byIdCases: [string, (kind: ByIdKind) => Promise<void>][] = [
   [
     'a listed record: no server call, no change, the slot passes through pending',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       await fillList(store, kind, 'en', [1, 2]);
       const before = sliceOf(store, kind)[kind.field];
       const request = dispatch(store, kind.request(2, 'en'));
@@ -376,7 +373,7 @@ const byIdCases: [string, (kind: ByIdKind) => Promise<void>][] = [
   [
     'an unlisted record is fetched and appended, to a frozen list too',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       await fillList(store, kind, 'en', [1]);
       api[kind.api].mockResolvedValue(serverAnswer(kind, recordOf(kind, 7, 'en')));
       await dispatch(store, kind.request(7, 'en'));
@@ -388,7 +385,7 @@ const byIdCases: [string, (kind: ByIdKind) => Promise<void>][] = [
   [
     'a by-id request while the list is being fetched is refused and reported once',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       const listAnswer = deferred<unknown>();
       api[kind.listApi].mockReturnValueOnce(listAnswer.promise);
       const listRequest = dispatch(store, kind.listRequest('en'));
@@ -403,7 +400,7 @@ const byIdCases: [string, (kind: ByIdKind) => Promise<void>][] = [
   [
     'another language: the old record is not reused, the new one is fetched',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       await fillList(store, kind, 'en', [1, 2]);
       api[kind.api].mockResolvedValue(serverAnswer(kind, recordOf(kind, 2, 'el')));
       await dispatch(store, kind.request(2, 'el'));
@@ -416,7 +413,7 @@ const byIdCases: [string, (kind: ByIdKind) => Promise<void>][] = [
   [
     'a reset while the request is out: the answer is dropped',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       const answer = deferred<unknown>();
       api[kind.api].mockReturnValueOnce(answer.promise);
       const request = dispatch(store, kind.request(3, 'en'));
@@ -431,7 +428,7 @@ const byIdCases: [string, (kind: ByIdKind) => Promise<void>][] = [
   [
     'an empty or failed answer appends nothing and frees the slot',
     async (kind) => {
-      const store = makeStore();
+      const store = makeTestStore();
       await fillList(store, kind, 'en', [1]);
       for (const empty of [undefined, null, []]) {
         api[kind.api].mockResolvedValueOnce(empty);
@@ -450,7 +447,7 @@ describe.each(byIdKinds.map((kind) => [kind.name, kind] as const))('by-id reques
 
 describe('list request after by-id appends', () => {
   it('a failed list request empties records that by-id requests appended', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getArtworkById.mockResolvedValueOnce({ id: 4 }).mockResolvedValueOnce({ id: 5 });
     await dispatch(store, getArtworkById({ artworkId: 4, languageCode: 'en' }));
     await dispatch(store, getArtworkById({ artworkId: 5, languageCode: 'en' }));
@@ -464,7 +461,7 @@ describe('list request after by-id appends', () => {
 
 describe('collections by-id takes the language step before the slot test', () => {
   it('a refused request in another language still switches and empties the list', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     await (async () => {
       api.getAllCollections.mockResolvedValueOnce([{ id: 1 }]);
       await dispatch(store, getAllCollections('en'));
@@ -486,7 +483,7 @@ describe('collections by-id takes the language step before the slot test', () =>
   });
 
   it('the other by-id requests are refused before any language step', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const listAnswer = deferred<unknown>();
     api.getAllSections.mockReturnValueOnce(listAnswer.promise);
     const listRequest = dispatch(store, getAllSections('en'));

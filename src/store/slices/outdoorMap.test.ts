@@ -1,8 +1,9 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { apiMethods } from '../../api/apiMethods';
+import { makeTestStore, type TestStore } from '../../testing/makeTestStore';
 import { captureException } from '../../utils/crashReporting';
-import destinations, { setDestinationsLanguageCode as setListLanguage } from './destinations';
-import outdoorMap, {
+import { setDestinationsLanguageCode as setListLanguage } from './destinations';
+import {
   clearSelectedFilter,
   getFilteredOutdoorMapData,
   getOutdoorMapData,
@@ -21,8 +22,6 @@ jest.mock('../../api/apiMethods', () => {
 
 const api = apiMethods as unknown as Record<'getOutdoorMapData' | 'getFilteredOutdoorMapData', jest.Mock>;
 
-const makeStore = () => configureStore({ reducer: combineReducers({ outdoorMap, destinations }) });
-type TestStore = ReturnType<typeof makeStore>;
 const run = (store: TestStore, action: unknown) => store.dispatch(action as UnknownAction) as unknown as Promise<unknown>;
 const map = (store: TestStore) => store.getState().outdoorMap;
 
@@ -42,7 +41,7 @@ beforeEach(() => {
 
 describe('getOutdoorMapData', () => {
   it('stores destinations, selects the first and takes the filter options', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getOutdoorMapData.mockResolvedValue({ destinations: [lighthouse, mill], filters });
     await run(store, getOutdoorMapData('en'));
     expect(map(store)).toMatchObject({
@@ -57,7 +56,7 @@ describe('getOutdoorMapData', () => {
   });
 
   it('an empty destination list keeps the selection but takes the filters', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(setSelectedDestination(5));
     api.getOutdoorMapData.mockResolvedValue({ destinations: [], filters });
     await run(store, getOutdoorMapData('en'));
@@ -69,7 +68,7 @@ describe('getOutdoorMapData', () => {
     ['without filters', { destinations: [lighthouse] }, [lighthouse], { category: [], period: [] }],
     ['with neither', {}, [], { category: [], period: [] }],
   ])('an answer %s gives empty lists and frees the slot', async (_, answer, stored, options) => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getOutdoorMapData.mockResolvedValue(answer);
     await run(store, getOutdoorMapData('en'));
     expect(map(store)).toMatchObject({ destinations: stored, ...options, loading: 'idle', currentRequestId: undefined });
@@ -77,7 +76,7 @@ describe('getOutdoorMapData', () => {
   });
 
   it('a new language on a frozen list refills it and keeps the filter choice', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getOutdoorMapData.mockResolvedValueOnce({ destinations: [lighthouse], filters });
     await run(store, getOutdoorMapData('en'));
     store.dispatch(setSelectedFilters(filters.category[0]));
@@ -96,7 +95,7 @@ describe('getOutdoorMapData', () => {
 
 describe('getFilteredOutdoorMapData', () => {
   const frozenStore = async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     api.getOutdoorMapData.mockResolvedValue({ destinations: [lighthouse, mill, castle], filters });
     await run(store, getOutdoorMapData('en'));
     return store;
@@ -135,7 +134,7 @@ describe('getFilteredOutdoorMapData', () => {
   });
 
   it('is refused while a map request holds the shared slot', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     let answer!: (value: unknown) => void;
     api.getOutdoorMapData.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const mapRequest = run(store, getOutdoorMapData('en'));
@@ -151,7 +150,7 @@ describe('getFilteredOutdoorMapData', () => {
 
 describe('filter choice', () => {
   it('toggles a category off again and clears the applied flag', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(setSelectedFilters({ type: 'museum' }));
     store.dispatch(setIsFilteringApplied(true));
     store.dispatch(setSelectedFilters({ type: 'museum' }));
@@ -160,7 +159,7 @@ describe('filter choice', () => {
   });
 
   it('edits only the group the sheet shows', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(setFilterModalName('period'));
     store.dispatch(setSelectedFilters({ type: 'roman' }));
     store.dispatch(setSelectedFilters({ type: 'modern' }));
@@ -168,7 +167,7 @@ describe('filter choice', () => {
   });
 
   it('clearing categories while a period is chosen keeps the applied flag', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(setSelectedFilters({ type: 'museum' }));
     store.dispatch(setFilterModalName('period'));
     store.dispatch(setSelectedFilters({ type: 'roman' }));
@@ -180,7 +179,7 @@ describe('filter choice', () => {
   });
 
   it('without an option the choice stays', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(setSelectedFilters({ type: 'museum' }));
     store.dispatch(setSelectedFilters(undefined));
     expect(map(store).selectedFilters.category).toEqual(['museum']);
@@ -189,7 +188,7 @@ describe('filter choice', () => {
 
 describe('the two setDestinationsLanguageCode actions', () => {
   it('each changes its own slice only', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(setDestinationsLanguageCode('el'));
     expect(map(store).languageCode).toBe('el');
     expect(store.getState().destinations.languageCode).toBeNull();
