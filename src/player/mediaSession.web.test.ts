@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import TrackPlayer, { State } from 'react-native-track-player';
 import '../i18n/i18n';
-import { rootReducer } from '../store/rootReducer';
 import { setSelectedArtwork } from '../store/slices/artwork';
 import { setPlaybackState } from '../store/slices/playback';
+import { makeTestStore } from '../testing/makeTestStore';
 import * as crashReporting from '../utils/crashReporting';
 import { connectMediaSession, mediaSessionActions, narrationMetadata, registeredMediaSessionHandlers } from './mediaSession.web';
 
@@ -75,7 +74,7 @@ it.each([
 });
 
 it('follows the selected narration and the player: nothing before, a second exhibit replaces the first', () => {
-  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
+  const store = makeTestStore();
   connectMediaSession(store);
   expect(session.metadata).toBeNull();
   expect(session.playbackState).toBe('none');

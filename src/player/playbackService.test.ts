@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import TrackPlayer, { Event, State } from 'react-native-track-player';
-import playback from '../store/slices/playback';
+import { makeTestStore } from '../testing/makeTestStore';
 import * as crashReporting from '../utils/crashReporting';
 import AppPlayer from './AppPlayer';
 import * as seek from './seekWithinTrack';
 
-const mockStore = { current: configureStore({ reducer: { playback } }) };
+const mockStore = { current: makeTestStore() };
 jest.mock('../store/store', () => ({
   get store() {
     return mockStore.current;
@@ -28,7 +27,7 @@ let captured: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   captured = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => undefined);
-  mockStore.current = configureStore({ reducer: { playback } });
+  mockStore.current = makeTestStore();
   AppPlayer.removeListeners();
   await setupPlayerListeners();
 });

@@ -1,6 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import TrackPlayer, { State } from 'react-native-track-player';
-import playback from '../store/slices/playback';
+import { makeTestStore } from '../testing/makeTestStore';
 import { jumpBackTarget, jumpForwardTarget, onPlayPausePress } from './playerActions';
 
 const player = TrackPlayer as jest.Mocked<typeof TrackPlayer>;
@@ -27,7 +26,7 @@ describe('the play/pause rule', () => {
   ];
 
   it.each(cases)('%s', async (_, before, after, position, duration, restarts, plays) => {
-    const store = configureStore({ reducer: { playback } });
+    const store = makeTestStore();
     player.getPlaybackState.mockResolvedValueOnce({ state: before } as never).mockResolvedValue({ state: after } as never);
     player.getProgress.mockResolvedValue({ position, duration, buffered: 0 });
     await onPlayPausePress({ dispatch: store.dispatch, position, wasPlaying: before === State.Playing });
@@ -38,7 +37,7 @@ describe('the play/pause rule', () => {
   });
 
   it('stops after the toggle when the player cannot say its state', async () => {
-    const store = configureStore({ reducer: { playback } });
+    const store = makeTestStore();
     player.getPlaybackState.mockResolvedValueOnce({ state: State.Paused }).mockRejectedValue(new Error('gone'));
     await onPlayPausePress({ dispatch: store.dispatch, position: 10, wasPlaying: false });
     expect(player.play).toHaveBeenCalledTimes(1);
