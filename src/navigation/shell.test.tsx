@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { Image, View } from 'react-native';
-import { flatStyle, makeTestStore, renderWithKit } from '../components/testing/renderWithKit';
+import { flatStyle, renderWithKit } from '../components/testing/renderWithKit';
+import type { StateOverrides } from '../testing/renderWithApp';
 import { lightColors } from '../theme/colors';
 import { pngIcons } from '../components/MagicIcon/pngIcons';
 import { rootReducer } from '../store/rootReducer';
@@ -19,12 +20,11 @@ const Root = createStackNavigator<RootStackParamList>();
 
 
 // The real tab navigator inside a root route named as the app names it.
-const mountTabs = (preloaded?: Parameters<typeof makeTestStore>[0]) => {
+const mountTabs = (state?: StateOverrides) => {
   const ref = navigationRef;
   const captured: { navigation?: Parameters<typeof resetNavigationStacks>[0]; state?: NavigationState } = {};
   Object.defineProperty(captured, 'state', { get: () => (ref.isReady() ? ref.getRootState() : undefined) });
-  const store = makeTestStore(preloaded);
-  renderWithKit(
+  const { store } = renderWithKit(
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="TabNavigatorScreen">
@@ -35,7 +35,7 @@ const mountTabs = (preloaded?: Parameters<typeof makeTestStore>[0]) => {
         </Root.Screen>
       </Root.Navigator>
     </NavigationContainer>,
-    { store },
+    { state },
   );
   return { captured, store };
 };

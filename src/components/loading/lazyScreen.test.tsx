@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { captureException } from '../../utils/crashReporting';
-import { makeTestStore, renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../testing/renderWithKit';
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn() }));
@@ -33,9 +33,7 @@ describe('a screen whose code loads on demand', () => {
   ])('whose load fails %s shows that notice, and "Try again" loads it', async (_name, isConnected, notice) => {
     const load = loads(fetchFailure());
     const Screen = lazyScreen(load);
-    const store = makeTestStore();
-    store.dispatch({ type: '@@network-connectivity/CONNECTION_CHANGE', payload: isConnected });
-    renderWithKit(<Screen name="one" />, { store });
+    renderWithKit(<Screen name="one" />, { state: { network: { isConnected } } });
     expect(await screen.findByText(notice)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('page one')).toBeTruthy();

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReactElement } from 'react';
 import type { RootState } from '../../store/rootReducer';
-import { makeTestStore as makeAppTestStore, renderWithApp, type StateOverrides, type TestStore } from '../../testing/renderWithApp';
+import { makeTestStore as makeAppTestStore, renderWithApp, type AppOptions, type StateOverrides } from '../../testing/renderWithApp';
 import { darkTheme, lightTheme } from '../../theme/themes';
 
 export const themes = [
@@ -14,8 +14,7 @@ export const themes = [
 export const makeTestStore = (preloadedState?: Partial<RootState>) => makeAppTestStore(preloadedState as StateOverrides | undefined);
 
 // Draws a kit piece the way the app does: store, safe area, theme and translations around it.
-export const renderWithKit = (element: ReactElement, { theme = lightTheme, store = makeTestStore() }: { theme?: typeof lightTheme; store?: TestStore } = {}) =>
-  renderWithApp(element, { theme, store });
+export const renderWithKit = (element: ReactElement, options: AppOptions = {}) => renderWithApp(element, options);
 
 type Node = ReturnType<typeof screen.getByText>;
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { offlineActionCreators } from 'react-native-offline';
 import { apiMethods } from '../../api/apiMethods';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
-import { makeTestStore, renderWithKit } from '../../components/testing/renderWithKit';
+import { renderWithKit } from '../../components/testing/renderWithKit';
 import { ExhibitRecordGate } from './ExhibitRecordGate';
 
 jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn() }));
@@ -71,13 +71,11 @@ describe('the exhibit record', () => {
   it('offline, shows the offline notice under the close control and asks once the connection returns', async () => {
     getArtworkById.mockResolvedValue(cavea);
     const navigation = fakeNavigation();
-    const store = makeTestStore();
-    store.dispatch(offlineActionCreators.connectionChange(false));
-    renderWithKit(
+    const { store } = renderWithKit(
       <ExhibitRecordGate id={501} navigation={navigation}>
         <Text>exhibit page</Text>
       </ExhibitRecordGate>,
-      { store },
+      { state: { network: { isConnected: false } } },
     );
     expect(screen.getByText('You’re currently offline')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
@@ -89,13 +87,11 @@ describe('the exhibit record', () => {
   });
 
   it('draws the page at once for a record already in the store', () => {
-    const start = makeTestStore().getState();
-    const store = makeTestStore({ artworks: { ...start.artworks, languageCode: 'en', artworks: [cavea] } });
     renderWithKit(
       <ExhibitRecordGate id={501} navigation={fakeNavigation()}>
         <Text>exhibit page</Text>
       </ExhibitRecordGate>,
-      { store },
+      { state: { artworks: { languageCode: 'en', artworks: [cavea] } } },
     );
     expect(screen.getByText('exhibit page')).toBeTruthy();
     expect(getArtworkById).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { apiMethods } from '../../api/apiMethods';
 import type { DestinationRecord } from '../../api/recordTypes';
-import { makeTestStore, renderWithApp } from './testing/renderWithApp';
+import { makeTestStore, renderWithApp } from '../../testing/renderWithApp';
 import { MapMarker } from '../../platform/map';
 import { OutdoorMapLanding } from './OutdoorMapLanding';
 
@@ -47,13 +47,14 @@ const navigation = { navigate: jest.fn() };
 
 const renderLanding = ({ outdoorMap = {}, isConnected = true, currentLanguage = 'en', minimizedPlayerVisible = false }: Options = {}) => {
   const initial = makeTestStore().getState();
-  const store = makeTestStore({
-    outdoorMap: { destinations, selectedDestination: 1, languageCode: 'en', ...outdoorMap },
-    network: { ...initial.network, isConnected } as never,
-    offlineMode: { ...initial.offlineMode, offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage } },
-    artwork: { ...initial.artwork, minimizedPlayerVisible },
+  return renderWithApp(<OutdoorMapLanding navigation={navigation} />, {
+    state: {
+      outdoorMap: { destinations, selectedDestination: 1, languageCode: 'en', ...outdoorMap },
+      network: { isConnected },
+      offlineMode: { offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage } },
+      artwork: { minimizedPlayerVisible },
+    },
   });
-  return renderWithApp(<OutdoorMapLanding navigation={navigation} />, store);
 };
 
 const markerTitles = () => screen.UNSAFE_queryAllByType(MapMarker).map((marker) => marker.props.accessibilityLabel);
@@ -170,11 +171,12 @@ describe('OutdoorMapLanding', () => {
     const renderFailed = () => {
       focusListeners.length = 0;
       const initial = makeTestStore().getState();
-      const store = makeTestStore({
-        outdoorMap: { destinations: [], selectedDestination: null, languageCode: 'en' },
-        offlineMode: { ...initial.offlineMode, offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage: 'en' } },
+      renderWithApp(<OutdoorMapLanding navigation={focusable} />, {
+        state: {
+          outdoorMap: { destinations: [], selectedDestination: null, languageCode: 'en' },
+          offlineMode: { offlineMode: { ...initial.offlineMode.offlineMode, currentLanguage: 'en' } },
+        },
       });
-      renderWithApp(<OutdoorMapLanding navigation={focusable} />, store);
     };
     beforeEach(() => getOutdoorMapData.mockReset().mockResolvedValue({ destinations, filters: { category: [], period: [] } }));
 

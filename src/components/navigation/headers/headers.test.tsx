@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { rootReducer } from '../../../store/rootReducer';
 import { lightColors } from '../../../theme/colors';
 import { HeaderHandle } from '../../bottomSheet/HeaderHandle';
-import { firstView, flatStyle, makeTestStore, renderWithKit, themes } from '../../testing/renderWithKit';
+import { firstView, flatStyle, renderWithKit, themes } from '../../testing/renderWithKit';
 import { carriesSettingsButton, DefaultNavigationHeader, headerRowAlignment, isHomeTitleLong } from './DefaultNavigationHeader';
 import { resolveHeaderTitle } from './headerTitle';
 import { NavigationHeaderTitle } from './NavigationHeaderTitle';
@@ -125,10 +125,7 @@ describe('SettingNavigationHeader and SettingsButton', () => {
     [null, 2, false],
   ])('with stored version %p and server version %p draws the badge: %p', (offlineModeContentVersion, currentContentVersion, badge) => {
     const initial = rootReducer(undefined, { type: '@@init' }).offlineMode;
-    const store = makeTestStore({
-      offlineMode: { ...initial, offlineMode: { ...initial.offlineMode, offlineModeContentVersion, currentContentVersion } },
-    });
-    renderWithKit(<SettingsButton />, { store });
+    renderWithKit(<SettingsButton />, { state: { offlineMode: { offlineMode: { ...initial.offlineMode, offlineModeContentVersion, currentContentVersion } } } });
     expect(screen.queryByTestId('content-update-badge') !== null).toBe(badge);
   });
 });

@@ -3,7 +3,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import TrackPlayer, { State } from 'react-native-track-player';
 import { BackHandler } from 'react-native';
 import { ModalBottomSheet } from '../../../components/bottomSheet/ModalBottomSheet';
-import { flatStyle, hostNodes, makeTestStore, renderWithKit } from '../../../components/testing/renderWithKit';
+import { flatStyle, hostNodes, renderWithKit } from '../../../components/testing/renderWithKit';
 import * as navigationBar from '../../../theme/changeBottomNavigationColor';
 import { lightColors } from '../../../theme/colors';
 import { Separator } from '../../../theme/Separator';
@@ -69,9 +69,9 @@ describe('the transcript sheet', () => {
 
   it('takes the back action only while the flag is set, closing through its owner', () => {
     const pressBack = listenBack();
-    const store = makeTestStore();
     const handleClosePress = jest.fn();
-    const view = renderWithKit(<TranscriptModal bottomSheetRef={{ current: null }} handleClosePress={handleClosePress} transcript="text" />, { store });
+    const view = renderWithKit(<TranscriptModal bottomSheetRef={{ current: null }} handleClosePress={handleClosePress} transcript="text" />);
+    const { store } = view;
     expect(pressBack()).toBe(false);
     expect(handleClosePress).not.toHaveBeenCalled();
 
@@ -86,8 +86,7 @@ describe('the transcript sheet', () => {
 
   it('gives the Android navigation bar the sheet colour while open and leaves it alone on a light page', () => {
     const setColor = jest.spyOn(navigationBar, 'changeBottomNavigationColor').mockResolvedValue();
-    const store = makeTestStore();
-    renderWithKit(<TranscriptModal bottomSheetRef={{ current: null }} handleClosePress={jest.fn()} transcript="text" />, { store });
+    const { store } = renderWithKit(<TranscriptModal bottomSheetRef={{ current: null }} handleClosePress={jest.fn()} transcript="text" />);
     expect(setColor).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(setTranscriptModalVisible(true));
@@ -138,7 +137,7 @@ describe('the more-buttons row of this build', () => {
   it('clears a flag left set when it mounts, and then opens and closes its sheet with the flag', () => {
     const expand = jest.spyOn(BottomSheet.prototype, 'expand');
     const close = jest.spyOn(BottomSheet.prototype, 'close');
-    const { view } = renderRow(record, true, { modals: { ...makeTestStore().getState().modals, transcriptModalVisible: true } });
+    const { view } = renderRow(record, true, { modals: { transcriptModalVisible: true } });
     expect(view.store.getState().modals.transcriptModalVisible).toBe(false);
     expect(expand).not.toHaveBeenCalled();
 

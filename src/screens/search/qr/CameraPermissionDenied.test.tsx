@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
-import { makeTestStore, renderWithKit } from '../../../components/testing/renderWithKit';
+import { renderWithKit } from '../../../components/testing/renderWithKit';
 import { openCameraSettings } from '../../../platform/qr';
-import { setQrScannerModalVisible } from '../../../store/slices/modals';
 import { CameraPermissionDenied } from './CameraPermissionDenied';
 
 jest.mock('../../../platform/qr', () => ({ ...jest.requireActual('../../../platform/qr'), openCameraSettings: jest.fn(async () => undefined) }));
@@ -10,9 +9,7 @@ jest.mock('../../../platform/qr', () => ({ ...jest.requireActual('../../../platf
 const browserSteps = /open this site’s settings in your browser/;
 
 const showPanel = (settingsOpenable: boolean) => {
-  const store = makeTestStore();
-  store.dispatch(setQrScannerModalVisible(true));
-  renderWithKit(<CameraPermissionDenied settingsOpenable={settingsOpenable} />, { store });
+  const { store } = renderWithKit(<CameraPermissionDenied settingsOpenable={settingsOpenable} />, { state: { modals: { qrScannerModalVisible: true } } });
   fireEvent.press(screen.getByRole('button', { name: 'Enable camera access' }));
   return store;
 };
