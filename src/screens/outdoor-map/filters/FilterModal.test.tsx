@@ -3,9 +3,9 @@ import { createRef, type ReactNode } from 'react';
 import { BackHandler, Image, StyleSheet } from 'react-native';
 import { apiMethods } from '../../../api/apiMethods';
 import type { FilterOption } from '../../../api/recordTypes';
-import { makeTestStore, renderWithApp } from '../testing/renderWithApp';
 import { setFilterModalName } from '../../../store/slices/outdoorMap';
 import { setFilterModalVisible } from '../../../store/slices/modals';
+import { makeTestStore, renderWithApp } from '../../../testing/renderWithApp';
 import { lightTheme } from '../../../theme/themes';
 import { FilterModal } from './FilterModal';
 
@@ -43,13 +43,12 @@ const period: FilterOption[] = [
 ];
 
 const showSheet = () => {
-  const initial = makeTestStore().getState();
   const store = makeTestStore({
     outdoorMap: { category, period, languageCode: 'en' },
-    network: { ...initial.network, isConnected: true } as never,
+    network: { isConnected: true },
   });
   const closeModalHandler = jest.fn(() => store.dispatch(setFilterModalVisible(false)));
-  renderWithApp(<FilterModal bottomSheetRef={createRef()} closeModalHandler={closeModalHandler} />, store);
+  renderWithApp(<FilterModal bottomSheetRef={createRef()} closeModalHandler={closeModalHandler} />, { store });
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
   const showGroup = (name: 'category' | 'period') => act(() => store.dispatch(setFilterModalName(name)));
   return { store, closeModalHandler, press, showGroup };

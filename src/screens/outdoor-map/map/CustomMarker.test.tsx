@@ -4,7 +4,7 @@ import { MapMarker } from '../../../platform/map';
 import { lightTheme } from '../../../theme/themes';
 import { CustomMarker, markerRedrawMs } from './CustomMarker';
 import { IconWrapper } from './IconWrapper';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 const coords: [number, number] = [41.02, 22.55];
 

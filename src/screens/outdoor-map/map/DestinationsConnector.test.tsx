@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { MapPolyline, requestRouteLine } from '../../../platform/map';
 import { lightTheme } from '../../../theme/themes';
 import { captureException } from '../../../utils/crashReporting';
 import { DestinationsConnector } from './DestinationsConnector';
-import { withApp } from '../testing/renderWithApp';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 jest.mock('../../../platform/map', () => ({ ...jest.requireActual('../../../platform/map'), requestRouteLine: jest.fn() }));
 jest.mock('../../../utils/crashReporting', () => ({ captureException: jest.fn() }));
@@ -16,10 +16,8 @@ const road = [origin, { latitude: 41.05, longitude: 22.6 }, waypoints[0], destin
 
 const draw = async (apiKey: string, needsKey?: boolean) => {
   const onReady = jest.fn();
-  render(
-    withApp(
-      <DestinationsConnector origin={origin} destination={destination} waypoints={waypoints} onReady={onReady} apiKey={apiKey} needsKey={needsKey} />,
-    ),
+  renderWithApp(
+    <DestinationsConnector origin={origin} destination={destination} waypoints={waypoints} onReady={onReady} apiKey={apiKey} needsKey={needsKey} />,
   );
   await act(async () => undefined);
   return onReady;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { DestinationRecord } from '../../../api/recordTypes';
 import { LocateMe } from './LocateMe';
 import { MiniCardsList } from './MiniCardsList';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 const destinations: DestinationRecord[] = [
   {

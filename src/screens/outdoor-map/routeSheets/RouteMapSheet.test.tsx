@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { BackHandler, FlatList, Text } from 'react-native';
 import type { DestinationRecord } from '../../../api/recordTypes';
 import { DestinationsConnector } from '../map/DestinationsConnector';
-import { makeTestStore, withApp } from '../testing/renderWithApp';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { makeTestStore, renderWithApp } from '../../../testing/renderWithApp';
 import { MapMarker, MapView } from '../../../platform/map';
 import { setRouteMapModalsDestinations, setSelectedDestinationInRouteMapModal } from '../../../store/slices/routes';
 import { setRouteMapModalVisible } from '../../../store/slices/modals';
@@ -46,7 +46,7 @@ const showRouteSheet = (destinations: DestinationRecord[], selected: number | nu
     store.dispatch(setRouteMapModalVisible(true));
   });
   const closeModalHandler = jest.fn(() => store.dispatch(setRouteMapModalVisible(false)));
-  render(withApp(<RouteMapModal bottomSheetRef={createRef()} closeModalHandler={closeModalHandler} />, store));
+  renderWithApp(<RouteMapModal bottomSheetRef={createRef()} closeModalHandler={closeModalHandler} />, { store });
   return { store, closeModalHandler };
 };
 
@@ -162,8 +162,9 @@ it('the back button closes the open sheet and is consumed; with the sheet closed
 });
 
 it('the outdoor-map sheet shows the fetched route; its marker press and card focus leave the highlight where it is', () => {
-  const store = makeTestStore({ routes: { outdoorMapModalsDestinations: stops, selectedDestinationInModal: 1 } as never });
-  render(withApp(<OutdoorMapModal bottomSheetRef={createRef()} closeModalHandler={jest.fn()} />, store));
+  const { store } = renderWithApp(<OutdoorMapModal bottomSheetRef={createRef()} closeModalHandler={jest.fn()} />, {
+    state: { routes: { outdoorMapModalsDestinations: stops, selectedDestinationInModal: 1 } },
+  });
   expect(markers()).toHaveLength(4);
   act(() => markers()[3].props.onPress());
   act(() => screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x: 690 } } }));
