@@ -3,7 +3,7 @@ import { advancedSearchOptions, type SearchRecord } from './advancedSearchOption
 
 // Each part of the list is searched in one go: a part of this size takes well under a frame, so a long list
 // is searched part by part, one task each, and the page keeps drawing and taking keystrokes meanwhile.
-export const searchPartSize = 250;
+export const searchPartSize = 125;
 
 type Found<R> = { item: R; score: number; index: number };
 type Part<R> = { fuse: Fuse<R>; offset: number };
