@@ -15,6 +15,7 @@ let heapAfter;
 let heapAfterFirst;
 let keptFirst;
 let keptAfter;
+let lastVisits = [];
 const markerCount = () => document.querySelectorAll('[data-map-view] [role=button]').length;
 const openPage = async () => {
   const page = await mapBrowser.newPage({ viewport: { width: 390, height: 844 } });
@@ -64,7 +65,12 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  // A heap snapshot split into the engine's compiled code (which grows as functions warm up) and everything else.
+  // A heap snapshot split by what holds the bytes: the machine code the engine's optimising tiers make for
+  // functions that have run often (with its deoptimisation data and the call feedback it is built from), the
+  // functions themselves (their records and bytecode: a function made anew on each visit adds here, and to
+  // their count), the page's own objects, and the browser's own records (resource timings, the inspector's
+  // network log, styles) that sit beside them.
+  const warmingNames = new Set(['InstructionStream', 'Code', 'TrustedByteArray', 'ProtectedFixedArray', 'FeedbackVector', 'DeoptimizationData', 'DeoptimizationLiteralArray']);
   const heapByKind = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     const chunks = [];
@@ -72,16 +78,29 @@ try {
     cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
     const fields = snapshot.meta.node_fields;
     const typeNames = snapshot.meta.node_types[0];
     const typeAt = fields.indexOf('type');
+    const nameAt = fields.indexOf('name');
     const sizeAt = fields.indexOf('self_size');
-    const kinds = { code: 0, rest: 0 };
-    for (let at = 0; at < nodes.length; at += fields.length) kinds[typeNames[nodes[at + typeAt]] === 'code' ? 'code' : 'rest'] += nodes[at + sizeAt];
+    const kinds = { warming: 0, functions: 0, functionCount: 0, objects: 0, browser: 0 };
+    for (let at = 0; at < nodes.length; at += fields.length) {
+      const type = typeNames[nodes[at + typeAt]];
+      const size = nodes[at + sizeAt];
+      const name = strings[nodes[at + nameAt]];
+      if (type === 'code') {
+        const systemName = name.startsWith('system / ') ? name.slice(9).split(' ')[0] : '';
+        if (warmingNames.has(systemName)) kinds.warming += size;
+        else kinds.functions += size;
+        if (systemName === 'SharedFunctionInfo') kinds.functionCount += 1;
+      } else if (type === 'native' && !name.startsWith('system / ')) kinds.browser += size;
+      else kinds.objects += size;
+    }
     return kinds;
   };
   heapBefore = await heap();
+  const heapAfterEach = [];
   for (let cycle = 0; cycle < 10; cycle += 1) {
     await page.getByRole('tab', { name: 'Keypad' }).click();
     await page.getByRole('heading', { name: 'Keypad' }).waitFor();
@@ -91,12 +110,12 @@ try {
     await page.getByTestId('destination-details').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('destination-details').waitFor({ state: 'detached' });
-    if (cycle === 0) {
-      heapAfterFirst = await heap();
-      keptFirst = await heapByKind();
-    }
+    heapAfterEach.push(await heap());
+    if (cycle === 0) keptFirst = await heapByKind();
   }
-  heapAfter = await heap();
+  [heapAfterFirst] = heapAfterEach;
+  heapAfter = heapAfterEach[heapAfterEach.length - 1];
+  lastVisits = heapAfterEach.slice(-4);
   keptAfter = await heapByKind();
   await page.close();
 } finally {
@@ -114,8 +133,15 @@ if (heapBefore !== undefined && heapAfter !== undefined) {
   // What the first visit loads stays (code, caches); growth from the first close to the tenth is what leaks.
   console.log(`JS heap growth from the first close to the tenth: +${mb(heapAfter - heapAfterFirst)} (reference: under +1 MB)`);
   if (keptFirst && keptAfter) {
+    const grown = (key) => mb(keptAfter[key] - keptFirst[key]);
     console.log(
-      `  of which, from heap snapshots: the engine's compiled code +${mb(keptAfter.code - keptFirst.code)}, objects the app keeps +${mb(keptAfter.rest - keptFirst.rest)}`,
+      `  of which, from heap snapshots: the engine's optimised code for functions grown hot (machine code, deoptimisation data, call feedback) +${grown('warming')}, ` +
+        `the functions themselves (records, bytecode) +${grown('functions')} (${keptAfter.functionCount - keptFirst.functionCount} functions more than after the first close), ` +
+        `the page's objects +${grown('objects')}, the browser's own records +${grown('browser')}`,
     );
+  }
+  if (lastVisits.length > 1) {
+    const steps = lastVisits.slice(1).map((after, at) => `+${((after - lastVisits[at]) / 1024).toFixed(0)} KB`);
+    console.log(`  growth with each of the last ${steps.length} visits: ${steps.join(', ')}`);
   }
 }
