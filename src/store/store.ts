@@ -16,6 +16,7 @@ export const makeAppStore = (config: AppConfigRecord) => {
     reducer: persistReducer<RootState>(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: { config } },
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(createNetworkMiddleware({ queueReleaseThrottle: 200 })),
