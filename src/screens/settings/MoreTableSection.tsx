@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 import AppConfig from '../../config/AppConfig';
-import { hasCreditsOption, isSet } from '../../config/AppConstants';
+import { isSet } from '../../config/AppConstants';
+import { useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { webView } from '../../navigation/routes';
 import { AboutCell } from './AboutCell';
 import { FeedbackCell } from './FeedbackCell';
@@ -20,6 +21,7 @@ const Table = styled.View`
 // The "more" rows that this configuration enables, each opening its page.
 export const MoreTableSection = ({ navigation }: { navigation: SettingsNavigation }) => {
   const { t, i18n } = useTranslation();
+  const { hasCreditsOption } = useConfiguredFeatures();
   const uiLanguage = i18n.language;
   const { aboutApp, feedback } = AppConfig.settings;
   // Built at render, with the UI language of that moment.

@@ -9,7 +9,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { ModalBottomSheet } from '../../components/bottomSheet/ModalBottomSheet';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
 import AppConfig from '../../config/AppConfig';
-import { hasEspaLogo } from '../../config/AppConstants';
+import { useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { supportedLanguages } from '../../i18n/languages';
 import { useAppSelector } from '../../store/hooks';
 import { isSettingsModalVisible } from '../../store/slices/modals';
@@ -49,6 +49,7 @@ export const yearFootnoteText = (copyright: string, year: number = new Date().ge
 export const SettingsModal = ({ navigation, bottomSheetRef, handleClosePress, offlineSection }: SettingsModalProps) => {
   const theme = useTheme();
   const { t } = useTranslation();
+  const { hasEspaLogo } = useConfiguredFeatures();
   const visible = useAppSelector(isSettingsModalVisible);
   const { languages, offlineMode } = AppConfig.settings;
 

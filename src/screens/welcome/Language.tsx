@@ -6,13 +6,8 @@ import { useTheme } from 'styled-components/native';
 import { ButtonRightIcon } from '../../components/buttons/ButtonRightIcon';
 import { DefaultButton } from '../../components/buttons/DefaultButton';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import {
-  continueArrowIcon,
-  hasWelcomeTopScreenIcons,
-  hideOnboardingRightButtonIcon,
-  isAndroid,
-  isLongScreen,
-} from '../../config/AppConstants';
+import { continueArrowIcon, isAndroid, isLongScreen } from '../../config/AppConstants';
+import { useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { supportedLanguages } from '../../i18n/languages';
 import { useAppDispatch } from '../../store/hooks';
 import {
@@ -36,6 +31,7 @@ import { ContainerScroll, ContentGroupWrapper, ContentWrapper, LanguageContainer
 export const Language = ({ navigation }: { navigation: WelcomeNavigation }) => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
+  const { hasWelcomeTopScreenIcons, hideOnboardingRightButtonIcon } = useConfiguredFeatures();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const deviceScheme = useColorScheme();

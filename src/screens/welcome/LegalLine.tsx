@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { isScreenSmall, isWelcomeImageFullScreen } from '../../config/AppConstants';
+import { isScreenSmall } from '../../config/AppConstants';
+import { useConfiguredFeatures } from '../../config/AppConfigProvider';
 import type { WelcomeStackNavigation } from '../../navigation/paramLists';
 import { webView } from '../../navigation/routes';
 import { welcomeScreenBottomPadding } from '../../theme/styleConstants';
@@ -24,6 +25,7 @@ const linkSlop = { top: 15, bottom: 20, left: 10, right: 10 };
 export const LegalLine = () => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
+  const { isWelcomeImageFullScreen } = useConfiguredFeatures();
   const navigation = useNavigation<WelcomeStackNavigation>();
   const entries = t('legalInfoText', { returnObjects: true }) as unknown;
   const text = (index: number) => (Array.isArray(entries) && typeof entries[index] === 'string' ? entries[index] : '');

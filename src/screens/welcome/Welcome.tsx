@@ -6,13 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 import { ButtonRightIcon } from '../../components/buttons/ButtonRightIcon';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import {
-  continueArrowIcon,
-  hideOnboardingRightButtonIcon,
-  isAndroid,
-  isScreenSmall,
-  isWelcomeImageFullScreen,
-} from '../../config/AppConstants';
+import { continueArrowIcon, isAndroid, isScreenSmall } from '../../config/AppConstants';
+import { useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { revertContentLanguages, shouldRessetAppOnLayoutChange } from '../../i18n/languages';
 import { forceLayoutDirection, isLayoutRightToLeft, restartApp } from '../../platform/restart';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -44,6 +39,7 @@ const LogoAndText = styled.View`
 export const Welcome = ({ navigation }: { navigation: WelcomeNavigation }) => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
+  const { hideOnboardingRightButtonIcon, isWelcomeImageFullScreen } = useConfiguredFeatures();
   const dispatch = useAppDispatch();
   const uiLanguage = i18n.language;
   const currentLanguage = useAppSelector(selectCurrentLanguage);
