@@ -1,4 +1,5 @@
 import { Dimensions, I18nManager, PixelRatio, Platform } from 'react-native';
+import { buildSupportedLanguages } from '../i18n/languages';
 import AppConfig, { type AppConfigRecord } from './AppConfig';
 
 // Any `supportedThemes` list, an empty one included, offers the theme choice; the theme state and
@@ -90,6 +91,9 @@ export const configuredFeatures = (config: AppConfigRecord) => {
     hasCreditsOption: isSet(settings?.hasCreditsOption),
     hasHomeFeedSettingsButton: isSet(homeScreen?.hasHomeFeedSettingsButton),
     outdoorMapHasMapFilters: hasMapFilters(config),
+    isThemeSelectionAvailable: offersThemeSelection(settings),
+    // Code to native name of each language offered.
+    supportedLanguages: buildSupportedLanguages(settings.languages),
   };
 };
 
