@@ -1,12 +1,12 @@
 import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 import { ButtonRightIcon } from '../../components/buttons/ButtonRightIcon';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import { continueArrowIcon, isScreenSmall } from '../../config/AppConstants';
+import { continueArrowIcon, isAndroid, isScreenSmall } from '../../config/AppConstants';
 import { useAppConfig, useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { asksRestartOnLayoutChange, revertContentLanguages } from '../../i18n/languages';
 import { forceLayoutDirection, isLayoutRightToLeft, restartApp } from '../../platform/restart';
@@ -63,8 +63,7 @@ export const Welcome = ({ navigation }: { navigation: WelcomeNavigation }) => {
   }, []);
 
   useEffect(() => {
-    // Only Android has the bars; the platform is read when the screen mounts.
-    if (Platform.OS !== 'android') return undefined;
+    if (!isAndroid) return undefined;
     const timer = setTimeout(() => {
       setStatusBarStyle('light');
       void changeBottomNavigationColor(theme.colors.welcomeScreenBackground);

@@ -1,3 +1,4 @@
+import '../../../testing/onAndroid';
 import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as expoNavigationBar from 'expo-navigation-bar';
