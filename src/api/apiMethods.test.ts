@@ -61,7 +61,7 @@ describe('paths', () => {
   it('passes the audience on only where the call takes one', async () => {
     request.mockResolvedValue([]);
     await apiMethods.getAllSections('en', 'kids');
-    expect(request).toHaveBeenCalledWith('sections', 'en', 'kids');
+    expect(request.mock.calls[0].slice(0, 3)).toEqual(['sections', 'en', 'kids']);
   });
 });
 

@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { withAppConfig } from '../config/testing/appConfigVariant';
+import { makeAppConfig } from '../config/testing/appConfigVariant';
+import { captureException } from '../utils/crashReporting';
+import { makeApiMethods } from './apiMethods';
+import { fetchApiData } from './fetchApiData';
+import { fallbackArtworkImageUrl } from './transforms';
 
 jest.mock('../utils/crashReporting', () => ({ captureException: jest.fn() }));
 
@@ -16,23 +20,16 @@ const { startServer } = require('../../server/index.js') as {
   startServer: (options: { port: number }) => Promise<DemoServer>;
 };
 
-type Loaded = {
-  fetchApiData: typeof import('./fetchApiData').fetchApiData;
-  apiMethods: typeof import('./apiMethods').apiMethods;
-  captureException: jest.Mock;
-  fallbackArtworkImageUrl: string;
-};
-
-const loadAgainst = (baseUrl: string): Loaded =>
-  withAppConfig({ baseUrl }, () => ({
-    fetchApiData: require('./fetchApiData').fetchApiData,
-    apiMethods: require('./apiMethods').apiMethods,
-    captureException: require('../utils/crashReporting').captureException,
-    fallbackArtworkImageUrl: require('./transforms').fallbackArtworkImageUrl,
-  }));
+// The requests of a build whose content server is at baseUrl.
+const loadAgainst = (baseUrl: string) => ({
+  fetchApiData: (path: string, languageCode: string) => fetchApiData(path, languageCode, null, baseUrl),
+  apiMethods: makeApiMethods(makeAppConfig({ baseUrl })),
+  captureException: captureException as jest.Mock,
+  fallbackArtworkImageUrl,
+});
 
 let server: DemoServer;
-let loaded: Loaded;
+let loaded: ReturnType<typeof loadAgainst>;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });

@@ -21,12 +21,14 @@ class ResponseStatusError extends Error {
 }
 
 // The one way to the content server: never throws; any failure is reported once and gives undefined.
+// The server's address is read at each call (the build's own unless a configuration gives another).
 export const fetchApiData = async (
   path: string,
   languageCode: string,
   audience: string | null = null,
+  baseUrl: string = AppConfig.baseUrl,
 ): Promise<unknown> => {
-  const url = `${AppConfig.baseUrl}/${path}`;
+  const url = `${baseUrl}/${path}`;
   const headers: Record<string, string> = { 'Accept-Language': languageCode };
   if (audience) headers.Audience = audience;
 

@@ -1,14 +1,20 @@
-import { withAppConfig } from './testing/appConfigVariant';
+import { configuredFeatures } from './AppConstants';
+import { makeAppConfig } from './testing/appConfigVariant';
 
 type Constants = typeof import('./AppConstants');
 
-const loadConstants = (window: { width: number; height: number }, isRTL = false, overrides = {}): Constants =>
-  withAppConfig(overrides, () => {
+// The window and the reading direction are fixed when the app starts (a direction change restarts it),
+// so these values are read at load: a fresh load per device.
+const loadConstants = (window: { width: number; height: number }, isRTL = false): Constants => {
+  let loaded!: Constants;
+  jest.isolateModules(() => {
     const ReactNative = require('react-native');
     jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
     Object.defineProperty(ReactNative.I18nManager, 'isRTL', { value: isRTL, configurable: true });
-    return require('./AppConstants') as Constants;
+    loaded = require('./AppConstants') as Constants;
   });
+  return loaded;
+};
 
 describe('window metrics fixed at load', () => {
   it.each([
@@ -42,18 +48,18 @@ describe('reading direction', () => {
 
 describe('values taken from the configuration', () => {
   it('uses the plain start button unless the continue-without-downloading text is set', () => {
-    expect(loadConstants({ width: 390, height: 844 }).getStartedButtonText).toBe('getStartedButton');
+    expect(configuredFeatures(makeAppConfig()).getStartedButtonText).toBe('getStartedButton');
     expect(
-      loadConstants({ width: 390, height: 844 }, false, { welcomeStack: { continueWithoutDownloadingButtonText: true } })
-        .getStartedButtonText,
+      configuredFeatures(makeAppConfig({ welcomeStack: { continueWithoutDownloadingButtonText: true } })).getStartedButtonText,
     ).toBe('continueWithoutDownloading');
   });
 
   it('reads flags of sections this build leaves out as false', () => {
+    const features = configuredFeatures(makeAppConfig());
+    expect(features.outdoorMapHasMapFilters).toBe(false);
+    expect(features.hasEspaLogo).toBe(false);
+    expect(features.settingsHasHeaderButton).toBe(true);
     const constants = loadConstants({ width: 390, height: 844 });
-    expect(constants.outdoorMapHasMapFilters).toBe(false);
-    expect(constants.hasEspaLogo).toBe(false);
-    expect(constants.settingsHasHeaderButton).toBe(true);
     expect(constants.identifyOfflineModeComponent('offlineMode')).toBe(true);
     expect(constants.identifyOfflineModeComponent('theme')).toBe(false);
   });

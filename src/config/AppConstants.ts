@@ -1,4 +1,5 @@
 import { Dimensions, I18nManager, PixelRatio, Platform } from 'react-native';
+import { buildSupportedLanguages } from '../i18n/languages';
 import AppConfig, { type AppConfigRecord } from './AppConfig';
 
 // Any `supportedThemes` list, an empty one included, offers the theme choice; the theme state and
@@ -64,32 +65,41 @@ export const logoEnDark = 'logoEnDark';
 export const logoWithTextDarkEl = 'logoTextDarkEl';
 export const logoWithTextDarkEn = 'logoTextDarkEn';
 
-const { welcomeStack, audioPlayer, navigate, infoScreen, settings, homeScreen } = AppConfig;
+// What a configuration switches on; components take it from useConfiguredFeatures(), so a test
+// gives a variant to the render helper.
+export const configuredFeatures = (config: AppConfigRecord) => {
+  const { welcomeStack, audioPlayer, navigate, infoScreen, settings, homeScreen } = config;
+  return {
+    isWelcomeImageFullScreen: isSet(welcomeStack?.isWelcomeImageFullScreen),
+    hasWelcomeTopScreenIcons: welcomeStack?.topScreenIconsChooseLanguageAndDownloadScreens,
+    hasDownloadChargesText: isSet(welcomeStack?.downloadChargesTextGoOfflineScreen),
+    hasContinueWithoutDownloadingText: welcomeStack?.continueWithoutDownloadingButtonText,
+    getStartedButtonText: isSet(welcomeStack?.continueWithoutDownloadingButtonText)
+      ? ('continueWithoutDownloading' as const)
+      : ('getStartedButton' as const),
+    hideOnboardingRightButtonIcon: isSet(welcomeStack?.hideOnboardingRightButtonIcon),
+    showMinimalArtworkData: isSet(audioPlayer.showMinimalArtworkData) ? audioPlayer.showMinimalArtworkData === true : false,
+    hideRewindAndForwardButtons: isSet(audioPlayer.hideRewindAndForwardButtons),
+    audioPlayerMoreButtons: audioPlayer.audioPlayerMoreButtons,
+    audioDetails: audioPlayer.audioDetails,
+    audioPlayerArtworkIcons: audioPlayer.audioPlayerArtworkIcons,
+    audioPlayerHeaderIslButton: audioPlayer.signLanguageHeaderButton,
+    galleryListItemArtworkIcons: navigate?.galleryListItemArtworkIcons,
+    infoScreenHeaderLogo: infoScreen?.headerLogo,
+    settingsHasHeaderButton: isSet(settings?.hasHeaderButton),
+    hasEspaLogo: isSet(settings?.hasEspaLogo),
+    hasCreditsOption: isSet(settings?.hasCreditsOption),
+    hasHomeFeedSettingsButton: isSet(homeScreen?.hasHomeFeedSettingsButton),
+    outdoorMapHasMapFilters: hasMapFilters(config),
+    isThemeSelectionAvailable: offersThemeSelection(settings),
+    // Code to native name of each language offered.
+    supportedLanguages: buildSupportedLanguages(settings.languages),
+  };
+};
 
-export const isWelcomeImageFullScreen = isSet(welcomeStack?.isWelcomeImageFullScreen);
-export const hasWelcomeTopScreenIcons = welcomeStack?.topScreenIconsChooseLanguageAndDownloadScreens;
-export const hasDownloadChargesText = isSet(welcomeStack?.downloadChargesTextGoOfflineScreen);
-export const hasContinueWithoutDownloadingText = welcomeStack?.continueWithoutDownloadingButtonText;
-export const getStartedButtonText = isSet(hasContinueWithoutDownloadingText)
-  ? 'continueWithoutDownloading'
-  : 'getStartedButton';
-export const hideOnboardingRightButtonIcon = isSet(welcomeStack?.hideOnboardingRightButtonIcon);
-export const showMinimalArtworkData = isSet(audioPlayer.showMinimalArtworkData)
-  ? audioPlayer.showMinimalArtworkData === true
-  : false;
-export const hideRewindAndForwardButtons = isSet(audioPlayer.hideRewindAndForwardButtons);
-export const audioPlayerMoreButtons = audioPlayer.audioPlayerMoreButtons;
-export const audioDetails = audioPlayer.audioDetails;
-export const audioPlayerArtworkIcons = audioPlayer.audioPlayerArtworkIcons;
-export const audioPlayerHeaderIslButton = audioPlayer.signLanguageHeaderButton;
-export const galleryListItemArtworkIcons = navigate?.galleryListItemArtworkIcons;
-export const infoScreenHeaderLogo = infoScreen?.headerLogo;
-export const settingsHasHeaderButton = isSet(settings?.hasHeaderButton);
-export const hasEspaLogo = isSet(settings?.hasEspaLogo);
-export const hasCreditsOption = isSet(settings?.hasCreditsOption);
-export const hasHomeFeedSettingsButton = isSet(homeScreen?.hasHomeFeedSettingsButton);
+export type ConfiguredFeatures = ReturnType<typeof configuredFeatures>;
+
 // Whether a configuration has the map's filter chips and sheet.
 export const hasMapFilters = (config: Pick<AppConfigRecord, 'outdoorMap'>): boolean => isSet(config.outdoorMap?.hasMapFilters);
-export const outdoorMapHasMapFilters = hasMapFilters(AppConfig);
 
 export const identifyOfflineModeComponent = (name: string): boolean => name === 'offlineMode';

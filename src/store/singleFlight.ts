@@ -10,6 +10,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import type { ApiResult, ContentVersion, RecordId } from '../api/recordTypes';
+import AppConfig, { type AppConfigRecord } from '../config/AppConfig';
 import { captureException } from '../utils/crashReporting';
 import { isPlainRecord } from '../utils/isPlainRecord';
 
@@ -40,6 +41,8 @@ export const initialContentSliceState: ContentSliceState = {
 type RequestContext<Root, S> = {
   // The slice as it was when the payload step began, before any language step.
   snapshot: S;
+  // The store's configuration (its thunks' extra argument), else this build's.
+  config: AppConfigRecord;
   getState: () => Root;
   dispatch: (action: UnknownAction) => unknown;
 };
@@ -72,7 +75,7 @@ export const singleFlightRequest = <Root, S extends RequestSlot, Arg, T>(
   const { type, selectSlice, request, languageOf, setLanguage, languageStepBeforeSlotTest, slotTest = 'reported' } =
     options;
 
-  const thunk = createAsyncThunk<ApiResult<T>, Arg>(type, async (arg, { getState, dispatch, requestId }) => {
+  const thunk = createAsyncThunk<ApiResult<T>, Arg>(type, async (arg, { getState, dispatch, requestId, extra }) => {
     const readRoot = getState as () => Root;
     const snapshot = selectSlice(readRoot());
 
@@ -95,7 +98,8 @@ export const singleFlightRequest = <Root, S extends RequestSlot, Arg, T>(
     }
 
     if (!languageStepBeforeSlotTest) languageStep();
-    return request(arg, { snapshot, getState: readRoot, dispatch: dispatch as RequestContext<Root, S>['dispatch'] });
+    const config = (extra as { config?: AppConfigRecord } | undefined)?.config ?? AppConfig;
+    return request(arg, { snapshot, config, getState: readRoot, dispatch: dispatch as RequestContext<Root, S>['dispatch'] });
   });
 
   return Object.assign(thunk, { languageOf, hasLanguageStep: !!setLanguage });

@@ -18,6 +18,7 @@ export const makeAppStore = (config: AppConfigRecord, { storage }: { storage?: K
     reducer: persistReducer<RootState>(persistConfig, rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: { config } },
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(createNetworkMiddleware({ queueReleaseThrottle: 200 })),

@@ -1,3 +1,5 @@
+import { configuredFeatures } from '../config/AppConstants';
+import { makeAppConfig } from '../config/testing/appConfigVariant';
 import { darkColors, lightColors } from './colors';
 import { loadWithDevice } from './testing/loadWithDevice';
 import {
@@ -31,12 +33,15 @@ type Mount = {
   isFirstAppRun?: boolean;
 };
 
-// Everything comes from one fresh module registry, so the provider reads the variant at load. The mode
-// starts as the app's store starts it: following the device where there is a choice, light where not.
+// The device's platform is read at load, so each mount has a fresh module registry; the configuration
+// variant reaches the provider through the app's configuration provider. The mode starts as the app's
+// store starts it: following the device where there is a choice, light where not.
 const mountProvider = ({ os = 'android', supportedThemes, searchLandingDefaultDarkTheme, scheme, appTheme, isFirstAppRun = false }: Mount) => {
   const settings = supportedThemes ? { supportedThemes } : {};
-  return loadWithDevice({ os, config: { settings, search: { searchLandingDefaultDarkTheme } } }, () => {
+  const config = makeAppConfig({ settings, search: { searchLandingDefaultDarkTheme } });
+  return loadWithDevice({ os }, () => {
     const React = require('react');
+    const { AppConfigProvider } = require('../config/AppConfigProvider');
     const rntl = require('@testing-library/react-native/pure');
     const { useTheme } = require('styled-components/native');
     const useColorScheme = require('react-native/Libraries/Utilities/useColorScheme').default as jest.Mock;
@@ -53,7 +58,11 @@ const mountProvider = ({ os = 'android', supportedThemes, searchLandingDefaultDa
     };
     useColorScheme.mockReturnValue(scheme);
     const tree = () =>
-      React.createElement(ThemeStateProvider, { appTheme: mode, isFirstAppRun, onThemeChosen }, React.createElement(Probe));
+      React.createElement(
+        AppConfigProvider,
+        { config },
+        React.createElement(ThemeStateProvider, { appTheme: mode, isFirstAppRun, onThemeChosen }, React.createElement(Probe)),
+      );
     const view = rntl.render(tree());
 
     return {
@@ -173,9 +182,7 @@ describe('ThemeStateProvider with theme selection', () => {
   });
 
   it('an empty list still offers the choice', () => {
-    const { isThemeSelectionAvailable } = loadWithDevice({ config: { settings: { supportedThemes: [] } } }, () =>
-      require('./themeModes'),
-    );
+    const { isThemeSelectionAvailable } = configuredFeatures(makeAppConfig({ settings: { supportedThemes: [] } }));
     expect(isThemeSelectionAvailable).toBe(true);
   });
 

@@ -2,13 +2,12 @@ import { setStatusBarBackgroundColor, setStatusBarStyle, setStatusBarTranslucent
 import { useEffect, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import AppConfig from '../config/AppConfig';
+import { useAppConfig, useConfiguredFeatures } from '../config/AppConfigProvider';
 import { isAndroid, isSet } from '../config/AppConstants';
 import { changeBottomNavigationColor } from './changeBottomNavigationColor';
 import {
   changeBottomBarColorOnUserThemeChange,
   deviceSchemeTheme,
-  isThemeSelectionAvailable,
   selectAppTheme,
   selectStatusBarTheme,
   statusBarDarkTheme,
@@ -19,8 +18,6 @@ import { lightTheme } from './themes';
 
 export * from './themeModes';
 export { changeBottomNavigationColor } from './changeBottomNavigationColor';
-
-const forcesLightTheme = isSet(AppConfig.search?.searchLandingDefaultDarkTheme);
 
 // The app root reads the chosen mode and the first-run flag from where they are kept, and stores the mode
 // this provider sets.
@@ -33,6 +30,9 @@ export type ThemeStateProviderProps = {
 
 export const ThemeStateProvider = ({ appTheme, isFirstAppRun, onThemeChosen, children }: ThemeStateProviderProps) => {
   const deviceScheme = useColorScheme();
+  const { search } = useAppConfig();
+  const { isThemeSelectionAvailable } = useConfiguredFeatures();
+  const forcesLightTheme = isSet(search?.searchLandingDefaultDarkTheme);
   const [heldTheme, setHeldTheme] = useState(() => deviceSchemeTheme(deviceScheme));
 
   useEffect(() => {
@@ -52,7 +52,7 @@ export const ThemeStateProvider = ({ appTheme, isFirstAppRun, onThemeChosen, chi
       const barColor = changeBottomBarColorOnUserThemeChange(appTheme, deviceScheme, isFirstAppRun);
       if (barColor) changeBottomNavigationColor(barColor);
     }
-    const statusBarTheme = selectStatusBarTheme(appTheme, deviceScheme);
+    const statusBarTheme = selectStatusBarTheme(appTheme, deviceScheme, isThemeSelectionAvailable);
     setStatusBarStyle(statusBarTheme === statusBarDarkTheme ? 'dark' : 'light');
     // isFirstAppRun is read at the change, it does not trigger one.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,14 +4,13 @@ import {
   isScreenSmall,
   isSet,
   isSmallScreen,
-  isWelcomeImageFullScreen,
   pixelRatio,
   screenHeight,
 } from '../config/AppConstants';
 import { separatorHeightPicker } from '../utils/sizeHelpers';
 import { fontWeight } from './scales';
 
-const { fontFamily, audioPlayer, search } = AppConfig;
+const { fontFamily, audioPlayer, search, welcomeStack } = AppConfig;
 const hasFontFamily = isSet(fontFamily);
 
 export const separatorHeight = separatorHeightPicker(pixelRatio);
@@ -43,7 +42,7 @@ export const audioPlayerBgColor: string | undefined = audioPlayer?.bgColor;
 export const addScrollviewBottomMargin = isAndroid ? screenHeight * (isSmallScreen ? 0.02 : 0.04) : 0;
 
 const fullScreenWelcomeLogoMargin = pixelRatio < 2 ? 120 : 70;
-export const logoTopMarginWelcomeScreen = isWelcomeImageFullScreen
+export const logoTopMarginWelcomeScreen = isSet(welcomeStack?.isWelcomeImageFullScreen)
   ? fullScreenWelcomeLogoMargin
   : isScreenSmall
     ? 15

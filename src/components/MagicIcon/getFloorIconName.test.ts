@@ -8,13 +8,8 @@ describe('getFloorIconName', () => {
 
   it('builds the name from the English words of the number', () => {
     const withLevels = (names: string[]) => {
-      jest.resetModules();
-      jest.doMock('./pngIcons', () => ({
-        pngIcons: Object.fromEntries(names.map((name) => [name, 1])),
-      }));
-      const resolve = require('./getFloorIconName').getFloorIconName as typeof getFloorIconName;
-      jest.dontMock('./pngIcons');
-      return resolve;
+      const icons = Object.fromEntries(names.map((name) => [name, 1]));
+      return (level: number) => getFloorIconName(level, icons);
     };
     const resolve = withLevels(['levelTwo', 'levelTwentyOne', 'levelZero', 'levelMinusone']);
     expect([2, 21, 0, -1, 3].map(resolve)).toEqual(['levelTwo', 'levelTwentyOne', 'levelZero', 'levelMinusone', 'levelOne']);

@@ -4,8 +4,9 @@ import { captureException } from '../../utils/crashReporting';
 
 const fallbackLevelIcon = 'levelOne';
 
-// 21 -> "twenty-one" -> "TwentyOne" -> "levelTwentyOne"; names without a picture fall back to levelOne.
-export const getFloorIconName = (level: number): string => {
+// 21 -> "twenty-one" -> "TwentyOne" -> "levelTwentyOne"; names without a picture (in this build's icons
+// unless others are given) fall back to levelOne.
+export const getFloorIconName = (level: number, icons: Readonly<Record<string, unknown>> = pngIcons): string => {
   let words: string;
   try {
     words = toWords(level).replace(/\s+/g, '');
@@ -16,7 +17,7 @@ export const getFloorIconName = (level: number): string => {
   }
   const pascal = words.charAt(0).toUpperCase() + words.slice(1).replace(/-(.)/g, (_, letter: string) => letter.toUpperCase());
   const name = `level${pascal}`;
-  return Object.hasOwn(pngIcons, name) ? name : fallbackLevelIcon;
+  return Object.hasOwn(icons, name) ? name : fallbackLevelIcon;
 };
 
 export default getFloorIconName;

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { galleryListItemArtworkIcons, showMinimalArtworkData } from '../../config/AppConstants';
+import { useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { semiBoldFallback } from '../../theme/styleConstants';
 import { themeStyles } from '../../theme/themeStyles';
 import { Footnote } from '../../theme/typography';
@@ -17,6 +17,7 @@ type ArtworkListItemProps = { item: ArtworkItem; onPress?: (event: GestureRespon
 // One exhibit row; its picture stays in the image cache once loaded.
 export const ArtworkListItem = ({ item, onPress }: ArtworkListItemProps) => {
   const theme = useTheme();
+  const { galleryListItemArtworkIcons, showMinimalArtworkData } = useConfiguredFeatures();
   const title = fieldText(item, 'title') ?? '';
   return (
     <TouchableWrapper onPress={onPress} accessibilityLabel={title || ArtworkInfoTitleAndYear({ item })}>

@@ -1,5 +1,5 @@
 import styled, { useTheme } from 'styled-components/native';
-import AppConfig from '../../config/AppConfig';
+import { useAppConfig } from '../../config/AppConfigProvider';
 import type { IconFieldPair } from '../../config/AppConfigTypes';
 import { isSet } from '../../config/AppConstants';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -9,8 +9,6 @@ import { Footnote } from '../../theme/typography';
 import { getFloorIconName } from '../MagicIcon/getFloorIconName';
 import { MagicIcon } from '../MagicIcon/MagicIcon';
 import { fieldText, type ArtworkItem } from './artworkFields';
-
-const showsFloor = isSet(AppConfig.navigate?.hasLevelsList) && !isSet(AppConfig.audioPlayer?.hideFloorInfo);
 
 const Row = styled.View`
   flex: 1;
@@ -36,6 +34,8 @@ const sectionLevel = (item: ArtworkItem): number | undefined => {
 // The number line draws only for a record with a keypad number; each pair shows when its field is set.
 export const ArtworkNumberFloorInfo = ({ item, icons }: ArtworkNumberFloorInfoProps) => {
   const theme = useTheme();
+  const { navigate, audioPlayer } = useAppConfig();
+  const showsFloor = isSet(navigate?.hasLevelsList) && !isSet(audioPlayer?.hideFloorInfo);
   const tint = isArtworkScreenDark && currentRouteName() === artworkDetails ? theme.colors.light60 : theme.colors.neutral700;
   const pairs = icons && fieldText(item, 'number') ? icons.filter((pair) => fieldText(item, pair.itemProperty)) : [];
   const level = sectionLevel(item);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, Text } from 'react-native';
 import { captureException } from '../../utils/crashReporting';
-import { loadWithDevice } from '../../theme/testing/loadWithDevice';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { pngIcons } from '../MagicIcon/pngIcons';
 import { flatStyle, hostNodes, renderWithKit, themes } from '../testing/renderWithKit';
 import { ArtworkInfoPrimaryDetails } from './ArtworkInfoPrimaryDetails';
@@ -83,18 +83,8 @@ describe('ArtworkListItem', () => {
   });
 
   it('shows the artist line and the italic title-and-year line when minimal data is off', () => {
-    // Drawn inside the variant's own module registry, with its own React and testing library.
-    const drawn = loadWithDevice({ config: { audioPlayer: { showMinimalArtworkData: false } } }, () => {
-      const React = require('react');
-      const rntl = require('@testing-library/react-native/pure');
-      require('../../i18n/i18n');
-      const { ThemeProvider } = require('styled-components/native');
-      const { lightTheme } = require('../../theme/themes');
-      const { ArtworkListItem: FullRow } = require('./ArtworkListItem');
-      const item = { ...point, artist_name: 'Ann', artist_born: '1900', year: '1950' };
-      rntl.render(React.createElement(ThemeProvider, { theme: lightTheme }, React.createElement(FullRow, { item })));
-      return rntl.screen as typeof screen;
-    });
+    const item = { ...point, artist_name: 'Ann', artist_born: '1900', year: '1950' };
+    const drawn = renderWithApp(<ArtworkListItem item={item} />, { config: { audioPlayer: { showMinimalArtworkData: false } } });
     const drawnTexts = drawn.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'Text') as ReturnType<typeof screen.getByText>[];
     expect(drawnTexts.map((node) => node.props.children as unknown)).toEqual(['Ann (1900)', 'The lighthouse, 1950', '42']);
     const [artist, titleLine] = drawnTexts;

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text, View } from 'react-native';
-import { withAppConfig } from '../../config/testing/appConfigVariant';
 import { pngIcons } from '../MagicIcon/pngIcons';
 import { flatStyle, hostNodes, renderWithKit, themes } from '../testing/renderWithKit';
 import { ButtonRightIcon } from './ButtonRightIcon';
@@ -109,10 +108,12 @@ describe('GoBackButton', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  // The reading direction is fixed when the app starts: a fresh load under a right-to-left layout.
   it('points right under a right-to-left layout', () => {
-    const { backChevronIcon } = withAppConfig({}, () => {
+    let backChevronIcon: string | undefined;
+    jest.isolateModules(() => {
       require('react-native').I18nManager.isRTL = true;
-      return require('../../config/AppConstants');
+      backChevronIcon = require('../../config/AppConstants').backChevronIcon;
     });
     require('react-native').I18nManager.isRTL = false;
     expect(backChevronIcon).toBe('chevronRight');

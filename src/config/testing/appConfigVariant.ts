@@ -9,7 +9,8 @@ export const makeAppConfig = (overrides: DeepPartial<AppConfigRecord> = {}): App
   return deepMerge(AppConfig as unknown as Record<string, unknown>, overrides as Record<string, unknown>) as AppConfigRecord;
 };
 
-// Loads modules afresh against a configuration variant, for code that reads the configuration at load.
+// Loads modules afresh against a configuration variant, for the few modules fixed at load by the build
+// (stylesheet values and font faces); everything else takes the configuration from the provider or as an argument.
 export const withAppConfig = <T>(overrides: DeepPartial<AppConfigRecord>, load: () => T): T => {
   const variant = makeAppConfig(overrides);
   let loaded: T | undefined;
@@ -19,26 +20,4 @@ export const withAppConfig = <T>(overrides: DeepPartial<AppConfigRecord>, load: 
   });
   jest.dontMock('../AppConfig');
   return loaded as T;
-};
-
-// The same for a whole asynchronous body (rendering and pressing included), in one fresh registry.
-export const withAppConfigAsync = async (overrides: DeepPartial<AppConfigRecord>, body: () => Promise<void>): Promise<void> => {
-  const variant = makeAppConfig(overrides);
-  try {
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('../AppConfig', () => ({ __esModule: true, AppConfig: variant, default: variant }));
-      await body();
-    });
-  } finally {
-    jest.dontMock('../AppConfig');
-  }
-};
-
-// The configuration module of a variant, for a whole test file of components:
-// jest.mock('<path to>/config/AppConfig', () => require('<path to>/config/testing/appConfigVariant').appConfigModule({ ... })).
-// It reads the real record past the mock, so the components and React load once, as in the app.
-export const appConfigModule = (overrides: DeepPartial<AppConfigRecord>) => {
-  const { AppConfig: real } = jest.requireActual('../AppConfig') as { AppConfig: AppConfigRecord };
-  const variant = deepMerge(real as unknown as Record<string, unknown>, overrides as Record<string, unknown>) as AppConfigRecord;
-  return { __esModule: true, AppConfig: variant, default: variant };
 };

@@ -7,8 +7,9 @@ import { useTheme } from 'styled-components/native';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
 import { StyledActivityIndicator } from '../../components/loading/StyledActivityIndicator';
 import { NoInternet } from '../../components/notices/NoInternet';
-import AppConfig from '../../config/AppConfig';
-import { audioPlayerHeaderIslButton, isAndroid, isIOS, screenHeight, showMinimalArtworkData } from '../../config/AppConstants';
+import type { AppConfigRecord } from '../../config/AppConfig';
+import { useAppConfig, useConfiguredFeatures } from '../../config/AppConfigProvider';
+import { isAndroid, isIOS, screenHeight } from '../../config/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsConnected } from '../../store/network';
 import { getArtworkById, selectArtworksState } from '../../store/slices/artworks';
@@ -32,7 +33,7 @@ import { ArtworkDetailsMoreButtons } from './components/ArtworkDetailsMoreButton
 import { ArtworkDetailsProgressBar } from './components/ArtworkDetailsProgressBar';
 import { NarrationFailedNotice } from './components/NarrationFailedNotice';
 import { audioPlayerMoreScrollDownButtonType } from '../../player/playerConstants';
-import { detailsBlockDraws } from './components/detailsBlockContent';
+import { configuredDetailsBlock, detailsBlockDraws } from './components/detailsBlockContent';
 import { useArtworkHeaderStrip } from './useArtworkHeaderStrip';
 import { useArtworkSystemBars } from './useArtworkSystemBars';
 import { useExhibitNarration } from './useExhibitNarration';
@@ -48,14 +49,15 @@ const findArtwork = (list: readonly AnyArtworkRecord[], id: unknown): AnyArtwork
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-const detailsBlockIsHigh = (AppConfig.audioPlayer.audioPlayerMoreButtons ?? []).some(
-  (button) => button?.type === audioPlayerMoreScrollDownButtonType,
-);
+const detailsBlockIsHigh = (config: AppConfigRecord): boolean =>
+  (config.audioPlayer.audioPlayerMoreButtons ?? []).some((button) => button?.type === audioPlayerMoreScrollDownButtonType);
 
 export const ArtworkDetails = ({ route, navigation }: Props) => {
   const { id, resetTrack, keepStatusBarColorOnReturn } = route.params ?? ({} as ArtworkDetailsParams);
   const dispatch = useAppDispatch();
   const theme = useTheme();
+  const config = useAppConfig();
+  const { audioPlayerHeaderIslButton, showMinimalArtworkData } = useConfiguredFeatures();
   const { i18n } = useTranslation();
   const language = i18n.language;
   const { artworks, offlineReady, loading } = useAppSelector(selectArtworksState);
@@ -81,7 +83,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
   const isVideoTranscriptSectionAvailable = present(artwork?.video) || present(artwork?.transcript) || present(artwork?.description);
   const isArtistBioSectionAvailable = present(artwork?.artist_bio);
   // Only what this build's details block draws counts: with nothing, "More" is inactive and the block is left out.
-  const hasMoreContent = artwork ? detailsBlockDraws(artwork) : false;
+  const hasMoreContent = artwork ? detailsBlockDraws(artwork, configuredDetailsBlock(config)) : false;
   const pageColor = getAudioBgColor(theme.colors);
 
   useArtworkHeaderStrip(navigation);
@@ -174,7 +176,7 @@ export const ArtworkDetails = ({ route, navigation }: Props) => {
                 backgroundColor: themeStyles.audioPlayerDetailsWrapperBackgroundColor
                   ? theme.colors[themeStyles.audioPlayerDetailsWrapperBackgroundColor as ColorKey]
                   : pageColor,
-                minHeight: detailsBlockIsHigh ? screenHeight : 0,
+                minHeight: detailsBlockIsHigh(config) ? screenHeight : 0,
               }}
               onLayout={(event) => {
                 detailsOffset.current = event.nativeEvent.layout.y;

@@ -1,17 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { configureStore } from '@reduxjs/toolkit';
-import { configure, act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import TrackPlayer, { State } from 'react-native-track-player';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 import { apiMethods } from '../../api/apiMethods';
-import '../../i18n/i18n';
-import { rootReducer } from '../../store/rootReducer';
 import { setPlaybackState } from '../../store/slices/playback';
 import { artworkDetails } from '../../navigation/routes';
-import { lightTheme } from '../../theme/themes';
+import { renderWithApp } from '../../testing/renderWithApp';
 import * as crashReporting from '../../utils/crashReporting';
 import { ArtworkDetails } from './ArtworkDetails';
 
@@ -19,11 +13,7 @@ import { ArtworkDetails } from './ArtworkDetails';
 configure({ defaultIncludeHiddenElements: true });
 
 // A build that switches on both buttons of the video-and-transcript block.
-jest.mock('../../config/AppConfig', () =>
-  require('../../config/testing/appConfigVariant').appConfigModule({
-    audioPlayer: { audioDetails: { videoButton: true, transcriptButton: true } },
-  }),
-);
+const videoBlockBuild = { audioPlayer: { audioDetails: { videoButton: true, transcriptButton: true } } };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
 const player = TrackPlayer as jest.Mocked<typeof TrackPlayer>;
@@ -41,26 +31,17 @@ const chapel = {
 };
 
 const setUp = async () => {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      artworks: { ...initial.artworks, artworks: [chapel] as never, languageCode: 'en', offlineReady: true },
-      network: { ...initial.network, isConnected: true },
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={lightTheme}>
-        <PortalProvider>
-          <ArtworkDetails route={{ key: 'a', name: artworkDetails, params: { id: 533, resetTrack: true } }} navigation={navigation} />
-          <PortalHost name="TranscriptPortal" />
-        </PortalProvider>
-      </ThemeProvider>
-    </Provider>,
+  const { store } = renderWithApp(
+    <ArtworkDetails route={{ key: 'a', name: artworkDetails, params: { id: 533, resetTrack: true } }} navigation={navigation} />,
+    {
+      config: videoBlockBuild,
+      state: {
+        artworks: { artworks: [chapel] as never, languageCode: 'en', offlineReady: true },
+        network: { isConnected: true },
+      },
+      portals: ['TranscriptPortal'],
+    },
   );
   await act(async () => {
     store.dispatch(setPlaybackState(State.Playing));

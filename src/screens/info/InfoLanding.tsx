@@ -6,7 +6,7 @@ import { ContentContainer } from '../../components/containers/ContentContainer';
 import { SafeViewContainer } from '../../components/containers/SafeViewContainer';
 import { MagicIcon } from '../../components/MagicIcon/MagicIcon';
 import { pngIcons } from '../../components/MagicIcon/pngIcons';
-import { infoScreenHeaderLogo } from '../../config/AppConstants';
+import { useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setMinimizedPlayerShouldHide } from '../../store/slices/artwork';
 import { selectCurrentTheme } from '../../store/slices/appTheme';
@@ -71,6 +71,7 @@ const useInfoMiniPlayerRule = (navigation: InfoLandingProps['navigation']) => {
 
 export const InfoLanding = ({ navigation }: InfoLandingProps) => {
   const { t, i18n } = useTranslation();
+  const { infoScreenHeaderLogo } = useConfiguredFeatures();
   const theme = useTheme();
   const scheme = useColorScheme();
   const { appTheme } = useAppSelector(selectCurrentTheme);

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
-import AppConfig from '../../config/AppConfig';
-import { hasCreditsOption, isSet } from '../../config/AppConstants';
+import { isSet } from '../../config/AppConstants';
+import { useAppConfig, useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { webView } from '../../navigation/routes';
 import { AboutCell } from './AboutCell';
 import { FeedbackCell } from './FeedbackCell';
@@ -20,11 +20,13 @@ const Table = styled.View`
 // The "more" rows that this configuration enables, each opening its page.
 export const MoreTableSection = ({ navigation }: { navigation: SettingsNavigation }) => {
   const { t, i18n } = useTranslation();
+  const { hasCreditsOption } = useConfiguredFeatures();
   const uiLanguage = i18n.language;
-  const { aboutApp, feedback } = AppConfig.settings;
+  const { settings, urls } = useAppConfig();
+  const { aboutApp, feedback } = settings;
   // Built at render, with the UI language of that moment.
   const openPage = (pageKey: string, titleKey: string) => {
-    const params = { source: getWebViewUrl(pageKey, uiLanguage), title: t(titleKey) };
+    const params = { source: getWebViewUrl(pageKey, uiLanguage, urls), title: t(titleKey) };
     return () => navigation.navigate(webView, params);
   };
 

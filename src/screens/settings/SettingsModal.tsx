@@ -8,13 +8,10 @@ import { Platform } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ModalBottomSheet } from '../../components/bottomSheet/ModalBottomSheet';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import AppConfig from '../../config/AppConfig';
-import { hasEspaLogo } from '../../config/AppConstants';
-import { supportedLanguages } from '../../i18n/languages';
+import { useAppConfig, useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { useAppSelector } from '../../store/hooks';
 import { isSettingsModalVisible } from '../../store/slices/modals';
 import { changeBottomNavigationColor } from '../../theme/changeBottomNavigationColor';
-import { isThemeSelectionAvailable } from '../../theme/themeModes';
 import { Footnote } from '../../theme/typography';
 import { LanguageSelector } from './language/LanguageSelector';
 import { MoreTableSection } from './MoreTableSection';
@@ -49,8 +46,9 @@ export const yearFootnoteText = (copyright: string, year: number = new Date().ge
 export const SettingsModal = ({ navigation, bottomSheetRef, handleClosePress, offlineSection }: SettingsModalProps) => {
   const theme = useTheme();
   const { t } = useTranslation();
+  const { hasEspaLogo, isThemeSelectionAvailable, supportedLanguages } = useConfiguredFeatures();
   const visible = useAppSelector(isSettingsModalVisible);
-  const { languages, offlineMode } = AppConfig.settings;
+  const { languages, offlineMode } = useAppConfig().settings;
 
   useEffect(() => {
     if (visible === true) void changeBottomNavigationColor(theme.colors.neutral100);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import AppConfig from '../../config/AppConfig';
+import { useAppConfig } from '../../config/AppConfigProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentTheme, setCurrentTheme, type ThemeMode } from '../../store/slices/appTheme';
 import { Body } from '../../theme/typography';
@@ -36,7 +36,8 @@ export const ThemeSelector = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { appTheme } = useAppSelector(selectCurrentTheme);
-  const supportedThemes = Array.isArray(AppConfig.settings.supportedThemes) ? AppConfig.settings.supportedThemes : [];
+  const { settings } = useAppConfig();
+  const supportedThemes = Array.isArray(settings.supportedThemes) ? settings.supportedThemes : [];
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(() => {
     const stored = themes[String(appTheme).toLowerCase()];
     const index = supportedThemes.findIndex((value) => value === stored);

@@ -4,15 +4,8 @@ import styled, { useTheme } from 'styled-components/native';
 import { ButtonRightIcon } from '../../components/buttons/ButtonRightIcon';
 import { DefaultButton } from '../../components/buttons/DefaultButton';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import {
-  continueArrowIcon,
-  getStartedButtonText,
-  hasContinueWithoutDownloadingText,
-  hasDownloadChargesText,
-  hasWelcomeTopScreenIcons,
-  hideOnboardingRightButtonIcon,
-  isSet,
-} from '../../config/AppConstants';
+import { continueArrowIcon, isSet } from '../../config/AppConstants';
+import { useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsConnected } from '../../store/network';
 import { arrowIconSize, bigIconSize } from '../../theme/styleConstants';
@@ -36,6 +29,13 @@ const ChargesBox = styled.View`
 export const DownloadLanguage = ({ navigation }: { navigation: WelcomeNavigation }) => {
   const { t } = useTranslation();
   const theme = useTheme();
+  const {
+    getStartedButtonText,
+    hasContinueWithoutDownloadingText,
+    hasDownloadChargesText,
+    hasWelcomeTopScreenIcons,
+    hideOnboardingRightButtonIcon,
+  } = useConfiguredFeatures();
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector(selectIsConnected) === true;
   const arrowOnSecondButton = isSet(hasContinueWithoutDownloadingText) && !hideOnboardingRightButtonIcon;

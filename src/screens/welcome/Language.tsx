@@ -6,14 +6,8 @@ import { useTheme } from 'styled-components/native';
 import { ButtonRightIcon } from '../../components/buttons/ButtonRightIcon';
 import { DefaultButton } from '../../components/buttons/DefaultButton';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import {
-  continueArrowIcon,
-  hasWelcomeTopScreenIcons,
-  hideOnboardingRightButtonIcon,
-  isAndroid,
-  isLongScreen,
-} from '../../config/AppConstants';
-import { supportedLanguages } from '../../i18n/languages';
+import { continueArrowIcon, isAndroid, isLongScreen } from '../../config/AppConstants';
+import { useAppConfig, useConfiguredFeatures } from '../../config/AppConfigProvider';
 import { useAppDispatch } from '../../store/hooks';
 import {
   arrowIconSize,
@@ -21,7 +15,6 @@ import {
   topContainerPadding,
   welcomeScreenBottomContainerPadding,
 } from '../../theme/styleConstants';
-import { isThemeSelectionAvailable } from '../../theme/themeModes';
 import { themeStyles } from '../../theme/themeStyles';
 import { Heading } from '../../theme/typography';
 import { LanguageSelector } from '../settings/language/LanguageSelector';
@@ -36,11 +29,14 @@ import { ContainerScroll, ContentGroupWrapper, ContentWrapper, LanguageContainer
 export const Language = ({ navigation }: { navigation: WelcomeNavigation }) => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
+  const config = useAppConfig();
+  const { hasWelcomeTopScreenIcons, hideOnboardingRightButtonIcon, isThemeSelectionAvailable, supportedLanguages } =
+    useConfiguredFeatures();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const deviceScheme = useColorScheme();
   const statusBarStyle = !isThemeSelectionAvailable || deviceScheme === 'light' ? 'dark' : 'light';
-  const offline = hasOfflineMode();
+  const offline = hasOfflineMode(config);
 
   return (
     <LanguageContainer>

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { isScreenSmall, isWelcomeImageFullScreen } from '../../config/AppConstants';
+import { isScreenSmall } from '../../config/AppConstants';
+import { useAppConfig, useConfiguredFeatures } from '../../config/AppConfigProvider';
 import type { WelcomeStackNavigation } from '../../navigation/paramLists';
 import { webView } from '../../navigation/routes';
 import { welcomeScreenBottomPadding } from '../../theme/styleConstants';
@@ -24,6 +25,8 @@ const linkSlop = { top: 15, bottom: 20, left: 10, right: 10 };
 export const LegalLine = () => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
+  const { isWelcomeImageFullScreen } = useConfiguredFeatures();
+  const { urls } = useAppConfig();
   const navigation = useNavigation<WelcomeStackNavigation>();
   const entries = t('legalInfoText', { returnObjects: true }) as unknown;
   const text = (index: number) => (Array.isArray(entries) && typeof entries[index] === 'string' ? entries[index] : '');
@@ -32,8 +35,8 @@ export const LegalLine = () => {
 
   // Built at render, in the UI language of that moment.
   const pages = {
-    terms: { source: getWebViewUrl('termsConditionsWebview', i18n.language), title: t('termsAndConditions') },
-    privacy: { source: getWebViewUrl('privacyPolicyWebView', i18n.language), title: t('privacyPolicy') },
+    terms: { source: getWebViewUrl('termsConditionsWebview', i18n.language, urls), title: t('termsAndConditions') },
+    privacy: { source: getWebViewUrl('privacyPolicyWebView', i18n.language, urls), title: t('privacyPolicy') },
   };
   const open = (page: keyof typeof pages) => () =>
     navigation.navigate(webView, { ...pages[page], hasDarkThemeStatusbar: true, hasDarkThemeBottomNavigation: false });

@@ -6,21 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 import { ButtonRightIcon } from '../../components/buttons/ButtonRightIcon';
 import MagicIcon from '../../components/MagicIcon/MagicIcon';
-import {
-  continueArrowIcon,
-  hideOnboardingRightButtonIcon,
-  isAndroid,
-  isScreenSmall,
-  isWelcomeImageFullScreen,
-} from '../../config/AppConstants';
-import { revertContentLanguages, shouldRessetAppOnLayoutChange } from '../../i18n/languages';
+import { continueArrowIcon, isAndroid, isScreenSmall } from '../../config/AppConstants';
+import { useAppConfig, useConfiguredFeatures } from '../../config/AppConfigProvider';
+import { asksRestartOnLayoutChange, revertContentLanguages } from '../../i18n/languages';
 import { forceLayoutDirection, isLayoutRightToLeft, restartApp } from '../../platform/restart';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentTheme } from '../../store/slices/appTheme';
 import { selectCurrentLanguage } from '../../store/slices/offlineMode';
 import { changeBottomNavigationColor } from '../../theme/changeBottomNavigationColor';
 import { arrowIconSize, logoTopMarginWelcomeScreen } from '../../theme/styleConstants';
-import { isThemeSelectionAvailable } from '../../theme/themeModes';
 import { themeStyles } from '../../theme/themeStyles';
 import { Body } from '../../theme/typography';
 import { logoPicker } from '../../utils/logoPicker';
@@ -44,6 +38,8 @@ const LogoAndText = styled.View`
 export const Welcome = ({ navigation }: { navigation: WelcomeNavigation }) => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
+  const config = useAppConfig();
+  const { hideOnboardingRightButtonIcon, isThemeSelectionAvailable, isWelcomeImageFullScreen } = useConfiguredFeatures();
   const dispatch = useAppDispatch();
   const uiLanguage = i18n.language;
   const currentLanguage = useAppSelector(selectCurrentLanguage);
@@ -57,7 +53,8 @@ export const Welcome = ({ navigation }: { navigation: WelcomeNavigation }) => {
   }, [currentLanguage, uiLanguage, i18n]);
 
   useEffect(() => {
-    if (shouldRessetAppOnLayoutChange && !isLayoutRightToLeft() && revertContentLanguages.includes(currentLanguage)) {
+    const offersRightToLeft = asksRestartOnLayoutChange(config.settings.languages);
+    if (offersRightToLeft && !isLayoutRightToLeft() && revertContentLanguages.includes(currentLanguage)) {
       forceLayoutDirection(true);
       void restartApp();
     }
@@ -83,7 +80,7 @@ export const Welcome = ({ navigation }: { navigation: WelcomeNavigation }) => {
     isWelcomeImageFullScreen ? 'Dark' : appTheme,
     uiLanguage,
   );
-  const leadsOn = hasSeveralLanguages() || hasOfflineMode();
+  const leadsOn = hasSeveralLanguages(config) || hasOfflineMode(config);
   const label = t(leadsOn ? 'continueButton' : 'getStartedButton');
   const showsArrow = leadsOn && !hideOnboardingRightButtonIcon;
   const onPicture = isWelcomeImageFullScreen;
@@ -126,7 +123,7 @@ export const Welcome = ({ navigation }: { navigation: WelcomeNavigation }) => {
               />
             ) : undefined
           }
-          onPress={() => welcomeNavigationSelector(navigation, dispatch)}
+          onPress={() => welcomeNavigationSelector(navigation, dispatch, config)}
         />
         <LegalLine />
       </SafeAreaView>

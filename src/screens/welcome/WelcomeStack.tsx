@@ -2,7 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { GoBackButton } from '../../components/buttons/GoBackButton';
-import AppConfig from '../../config/AppConfig';
+import { useAppConfig } from '../../config/AppConfigProvider';
 import {
   downloadLanguageLoaderScreen,
   downloadLanguageScreen,
@@ -20,12 +20,12 @@ import { Welcome } from './Welcome';
 
 const Stack = createStackNavigator<WelcomeStackParamList>();
 
-const StartupAnimation = startupAnimations(AppConfig.startupAnimationType);
-
 // The first registered route is the first screen: the animation when the build names one, else the welcome screen.
 export const WelcomeStack = () => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // One screen per kind, so the same configuration gives the same component at every render.
+  const StartupAnimation = startupAnimations(useAppConfig().startupAnimationType);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {StartupAnimation ? (

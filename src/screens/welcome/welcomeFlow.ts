@@ -1,4 +1,4 @@
-import AppConfig from '../../config/AppConfig';
+import AppConfig, { type AppConfigRecord } from '../../config/AppConfig';
 import { downloadLanguageLoaderScreen, downloadLanguageScreen, languageScreen } from '../../navigation/routes';
 import type { WelcomeStackNavigation } from '../../navigation/paramLists';
 import type { AppDispatch } from '../../store/store';
@@ -6,8 +6,10 @@ import { setCurrentLanguage, setIsAppFirstRun, setOfflineModeRequested } from '.
 
 export type WelcomeNavigation = Pick<WelcomeStackNavigation, 'navigate' | 'goBack' | 'reset'>;
 
-export const hasSeveralLanguages = (): boolean => (AppConfig.settings.languages ?? []).length > 1;
-export const hasOfflineMode = (): boolean => AppConfig.settings.offlineMode === true;
+type WelcomeConfig = Pick<AppConfigRecord, 'settings'>;
+
+export const hasSeveralLanguages = (config: WelcomeConfig = AppConfig): boolean => (config.settings.languages ?? []).length > 1;
+export const hasOfflineMode = (config: WelcomeConfig = AppConfig): boolean => config.settings.offlineMode === true;
 
 // The root stack swaps the welcome stack for the tabs once the first run is cleared.
 const finishWelcomeFlow = (dispatch: AppDispatch): void => {
@@ -19,12 +21,16 @@ export const chooseNextScreen = (navigation: Pick<WelcomeNavigation, 'navigate'>
   navigation.navigate(downloadLanguageScreen);
 };
 
-export const welcomeNavigationSelector = (navigation: Pick<WelcomeNavigation, 'navigate'>, dispatch: AppDispatch): void => {
-  if (!hasSeveralLanguages() && hasOfflineMode()) {
+export const welcomeNavigationSelector = (
+  navigation: Pick<WelcomeNavigation, 'navigate'>,
+  dispatch: AppDispatch,
+  config: WelcomeConfig = AppConfig,
+): void => {
+  if (!hasSeveralLanguages(config) && hasOfflineMode(config)) {
     navigation.navigate(downloadLanguageScreen);
     return;
   }
-  if (hasSeveralLanguages() || hasOfflineMode()) {
+  if (hasSeveralLanguages(config) || hasOfflineMode(config)) {
     navigation.navigate(languageScreen);
     return;
   }

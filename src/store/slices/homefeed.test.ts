@@ -1,5 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { withAppConfig } from '../../config/testing/appConfigVariant';
+import { apiMethods } from '../../api/apiMethods';
+import { makeAppConfig } from '../../config/testing/appConfigVariant';
+import homefeed, { getHomefeed } from './homefeed';
 
 jest.mock('../../utils/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('../../api/apiMethods', () => {
@@ -7,19 +9,22 @@ jest.mock('../../api/apiMethods', () => {
   return { __esModule: true, apiMethods, default: apiMethods };
 });
 
-type HomefeedModule = typeof import('./homefeed');
-type Loaded = { slice: HomefeedModule; getHomeFeedData: jest.Mock };
+type Loaded = { config: ReturnType<typeof makeAppConfig>; getHomeFeedData: jest.Mock };
 
-const load = (overrides: Parameters<typeof withAppConfig>[0] = {}): Loaded =>
-  withAppConfig(overrides, () => ({
-    slice: require('./homefeed') as HomefeedModule,
-    getHomeFeedData: require('../../api/apiMethods').apiMethods.getHomeFeedData as jest.Mock,
-  }));
+// A configuration variant, given to the requests as the app's store gives it.
+const load = (overrides: Parameters<typeof makeAppConfig>[0] = {}): Loaded => {
+  const getHomeFeedData = apiMethods.getHomeFeedData as jest.Mock;
+  getHomeFeedData.mockReset();
+  return { config: makeAppConfig(overrides), getHomeFeedData };
+};
 
-const run = async ({ slice, getHomeFeedData }: Loaded, answers: unknown[], languageCode = 'el') => {
+const run = async ({ config, getHomeFeedData }: Loaded, answers: unknown[], languageCode = 'el') => {
   answers.forEach((answer) => getHomeFeedData.mockResolvedValueOnce(answer));
-  const store = configureStore({ reducer: { homefeed: slice.default } });
-  await store.dispatch(slice.getHomefeed(languageCode) as unknown as UnknownAction);
+  const store = configureStore({
+    reducer: { homefeed },
+    middleware: (defaults) => defaults({ thunk: { extraArgument: { config } } }),
+  });
+  await store.dispatch(getHomefeed(languageCode) as unknown as UnknownAction);
   return store.getState().homefeed;
 };
 

@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { apiMethods } from '../../api/apiMethods';
 import type { HomeFeedItem , ApiResult } from '../../api/recordTypes';
-import AppConfig from '../../config/AppConfig';
-import { downloadFallbackLanguage, hasHomeFeedSettingsButton } from '../../config/AppConstants';
+import type { AppConfigRecord } from '../../config/AppConfig';
+import { downloadFallbackLanguage, isSet } from '../../config/AppConstants';
 import { insertAtHomeFeed } from '../../utils/queryHelpers';
 import {
   addSingleFlightCases,
@@ -38,25 +38,28 @@ export const getHomefeed = singleFlightRequest({
   selectSlice: (state: WithHomefeed) => state.homefeed,
   languageOf: (languageCode: string) => languageCode,
   setLanguage: (languageCode) => setHomefeedLanguageCode(languageCode),
-  request: async (languageCode) => {
+  request: async (languageCode, { config }) => {
     const answer = await apiMethods.getHomeFeedData(languageCode);
-    return isAnswer(answer) ? answer : apiMethods.getHomeFeedData(downloadFallbackLanguage);
+    return withConfiguredCards(isAnswer(answer) ? answer : await apiMethods.getHomeFeedData(downloadFallbackLanguage), config);
   },
 });
 
-const withConfiguredCards = (payload: ApiResult<HomeFeedItem[]>): HomeFeedItem[] | undefined => {
+// The cards the configuration adds to the server's list.
+function withConfiguredCards(payload: ApiResult<HomeFeedItem[]>, config: AppConfigRecord): HomeFeedItem[] | undefined {
   if (!isAnswer(payload)) return undefined;
   const items: HomeFeedItem[] = Array.isArray(payload) ? [...payload] : [];
-  const navigationButtons = AppConfig.infoScreen?.navigationButtons;
+  const navigationButtons = config.infoScreen?.navigationButtons;
   if (navigationButtons?.isPresent) {
     insertAtHomeFeed(items, navigationButtons.positionIndex, {
       id: items.length + 1,
       data: { type: INTERNAL_LINK_CATEGORY },
     });
   }
-  if (hasHomeFeedSettingsButton) items.push({ id: items.length + 1, data: { type: SETTINGS_BUTTON_CATEGORY } });
+  if (isSet(config.homeScreen?.hasHomeFeedSettingsButton)) {
+    items.push({ id: items.length + 1, data: { type: SETTINGS_BUTTON_CATEGORY } });
+  }
   return items;
-};
+}
 
 const homefeedSlice = createSlice({
   name: 'homefeed',
@@ -68,7 +71,7 @@ const homefeedSlice = createSlice({
   },
   extraReducers: (builder) => {
     addSingleFlightCases(builder, getHomefeed, (state, payload) =>
-      storeListUnlessFrozen(state, 'homefeed', withConfiguredCards(payload)),
+      storeListUnlessFrozen(state, 'homefeed', payload),
     );
   },
 });

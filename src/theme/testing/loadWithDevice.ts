@@ -7,7 +7,9 @@ type Device = {
   config?: Parameters<typeof withAppConfig>[0];
 };
 
-// Loads modules afresh as if on another device; the values are read at load, as in the app.
+// Loads modules afresh as if on another device: the platform, window and density are read at load, as in
+// the app. A configuration variant here is only for the modules the build fixes at load (stylesheet values,
+// font faces); components take theirs from renderWithApp({ config }).
 export const loadWithDevice = <T>({ os, window, pixelRatio, config = {} }: Device, load: () => T): T =>
   withAppConfig(config, () => {
     const ReactNative = require('react-native');

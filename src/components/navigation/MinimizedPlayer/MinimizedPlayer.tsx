@@ -11,8 +11,7 @@ import { ArtworkInfoPrimaryDetails } from '../../artwork/ArtworkInfoPrimaryDetai
 import { ArtworkInfoTitleAndYear } from '../../artwork/ArtworkInfoTitleAndYear';
 import { TouchableWrapper } from '../../buttons/TouchableWrapper';
 import MagicIcon from '../../MagicIcon/MagicIcon';
-import AppConfig from '../../../config/AppConfig';
-import { hideRewindAndForwardButtons } from '../../../config/AppConstants';
+import { useConfiguredFeatures } from '../../../config/AppConfigProvider';
 import { navigate } from '../../../navigation/navigationRef';
 import { artworkDetails } from '../../../navigation/routes';
 import type { ArtworkDetailsParams } from '../../../navigation/artworkDetailsParams';
@@ -39,8 +38,6 @@ export const translateXthreshold = windowWidth * screenWidthThresholdPercentage;
 
 export const getArtworkDetailsNavigationParams = (id: RecordId, resetTrack: boolean): ArtworkDetailsParams => ({ id, resetTrack });
 
-const showMinimalArtworkData = AppConfig.audioPlayer.showMinimalArtworkData === true;
-
 type SelectedRecord = { id?: RecordId; image?: unknown; title?: unknown; audio?: unknown; [field: string]: unknown };
 
 export const miniPlayerShows = (
@@ -58,6 +55,7 @@ export const miniPlayerShows = (
 
 export const MinimizedPlayer = () => {
   const dispatch = useAppDispatch();
+  const { showMinimalArtworkData, hideRewindAndForwardButtons } = useConfiguredFeatures();
   const theme = useTheme();
   const { i18n, t } = useTranslation();
   const record = useAppSelector(selectArtwork) as SelectedRecord;

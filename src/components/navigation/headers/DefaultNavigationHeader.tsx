@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
-import AppConfig from '../../../config/AppConfig';
-import { isSet, pixelRatio, settingsHasHeaderButton } from '../../../config/AppConstants';
+import type { AppConfigRecord } from '../../../config/AppConfig';
+import { useAppConfig, useConfiguredFeatures } from '../../../config/AppConfigProvider';
+import { isSet, pixelRatio } from '../../../config/AppConstants';
 import { homeScreen } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentTheme } from '../../../store/slices/appTheme';
@@ -18,18 +19,22 @@ import { headerRouteName, resolveHeaderTitle, type StackHeaderInput } from './he
 import { SettingsButton } from './SettingsButton';
 import { useSettingsToggle } from './useSettingsToggle';
 
-const { homeScreen: homeConfig, settings } = AppConfig;
-const hasTextLogo = isSet(homeConfig?.headerTextLogo);
-const hasIconLogo = isSet(homeConfig?.headerIconLogo);
-const hasHeaderTitle = isSet(homeConfig?.headerTitle);
-const showsLogo = hasTextLogo || hasIconLogo;
-const logoWidth = hasTextLogo ? themeStyles.homeScreenHeaderTextLogoWidth : themeStyles.homeScreenHeaderIconLogoWidth;
-const logoHeight = hasTextLogo ? themeStyles.homeScreenHeaderTextLogoHeight : themeStyles.homeScreenHeaderIconLogoHeight;
+// The home header's logo and title, as the configuration sets them.
+const homeHeaderLook = (homeConfig: AppConfigRecord['homeScreen']) => {
+  const hasTextLogo = isSet(homeConfig?.headerTextLogo);
+  const hasIconLogo = isSet(homeConfig?.headerIconLogo);
+  return {
+    hasTextLogo,
+    hasIconLogo,
+    hasHeaderTitle: isSet(homeConfig?.headerTitle),
+    showsLogo: hasTextLogo || hasIconLogo,
+    logoWidth: hasTextLogo ? themeStyles.homeScreenHeaderTextLogoWidth : themeStyles.homeScreenHeaderIconLogoWidth,
+    logoHeight: hasTextLogo ? themeStyles.homeScreenHeaderTextLogoHeight : themeStyles.homeScreenHeaderIconLogoHeight,
+  };
+};
 // With the home title or the header settings button the row spreads its items, otherwise centres them.
 export const headerRowAlignment = (withTitle: boolean, withButton: boolean): 'center' | 'space-between' =>
   !withTitle && !withButton ? 'center' : 'space-between';
-
-const rowAlignment = headerRowAlignment(hasHeaderTitle, settingsHasHeaderButton);
 
 // Only the route the setting names carries the button, and only while header buttons are on.
 export const carriesSettingsButton = (buttonLocation: string | undefined, routeName: string, withButton: boolean): boolean =>
@@ -59,6 +64,9 @@ const HomeHeaderContent = ({ routeName }: { routeName: string }) => {
   const scheme = useColorScheme();
   const { appTheme } = useAppSelector(selectCurrentTheme);
   const toggleSettings = useSettingsToggle();
+  const { homeScreen: homeConfig, settings } = useAppConfig();
+  const { settingsHasHeaderButton } = useConfiguredFeatures();
+  const { hasTextLogo, hasIconLogo, hasHeaderTitle, showsLogo, logoWidth, logoHeight } = homeHeaderLook(homeConfig);
   const title = t('homeHeader');
   const logo = logoPicker(scheme, appTheme, i18n.language, hasTextLogo, hasIconLogo) || 'logoEn';
   const hasButton = carriesSettingsButton(settings.buttonLocation, routeName, settingsHasHeaderButton);
@@ -90,6 +98,9 @@ export const DefaultNavigationHeader = ({ noBottomBorder = false, noBottomPaddin
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const routeName = headerRouteName(header);
+  const { homeScreen: homeConfig } = useAppConfig();
+  const { settingsHasHeaderButton } = useConfiguredFeatures();
+  const rowAlignment = headerRowAlignment(isSet(homeConfig?.headerTitle), settingsHasHeaderButton);
   return (
     <DefaultNavigationWrapper
       paddingTop={insets.top + 16}

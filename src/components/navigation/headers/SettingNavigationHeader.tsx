@@ -1,7 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
-import AppConfig from '../../../config/AppConfig';
-import { settingsHasHeaderButton } from '../../../config/AppConstants';
+import { useAppConfig, useConfiguredFeatures } from '../../../config/AppConfigProvider';
 import { headingFontWeight } from '../../../theme/styleConstants';
 import { Heading } from '../../../theme/typography';
 import { carriesSettingsButton } from './DefaultNavigationHeader';
@@ -25,7 +24,9 @@ export const SettingNavigationHeader = (props: StackHeaderInput) => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const toggleSettings = useSettingsToggle();
-  const hasButton = carriesSettingsButton(AppConfig.settings.buttonLocation, headerRouteName(props), settingsHasHeaderButton);
+  const { settings } = useAppConfig();
+  const { settingsHasHeaderButton } = useConfiguredFeatures();
+  const hasButton = carriesSettingsButton(settings.buttonLocation, headerRouteName(props), settingsHasHeaderButton);
   return (
     <DefaultNavigationWrapper paddingTop={insets.top + 16}>
       <Heading accessibilityRole="header" useAs="second" color={theme.colors.neutral1000} weight={headingFontWeight}>

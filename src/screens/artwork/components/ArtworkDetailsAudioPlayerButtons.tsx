@@ -4,7 +4,8 @@ import { ActivityIndicator, I18nManager, Pressable, StyleSheet, View } from 'rea
 import type { Progress } from 'react-native-track-player';
 import { useTheme } from 'styled-components/native';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
-import { hideRewindAndForwardButtons, isAndroid } from '../../../config/AppConstants';
+import { isAndroid } from '../../../config/AppConstants';
+import { useConfiguredFeatures } from '../../../config/AppConfigProvider';
 import { useAppDispatch } from '../../../store/hooks';
 import type { PlaybackState } from '../../../store/slices/playback';
 import type { ColorKey } from '../../../theme/colors';
@@ -28,6 +29,7 @@ export const playOrPauseIcon = (isPlaying: boolean, position: number): string =>
 
 export const ArtworkDetailsAudioPlayerButtons = ({ artwork, hasMoreContent, progress, playbackState, isPlaying }: Props) => {
   const theme = useTheme();
+  const { hideRewindAndForwardButtons } = useConfiguredFeatures();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [starting, setStarting] = useState(true);

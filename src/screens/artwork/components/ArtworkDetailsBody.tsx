@@ -2,7 +2,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { ArtworkInfoPrimaryDetails } from '../../../components/artwork/ArtworkInfoPrimaryDetails';
 import { ArtworkInfoTitleAndYear } from '../../../components/artwork/ArtworkInfoTitleAndYear';
 import { ArtworkNumberFloorInfo } from '../../../components/artwork/ArtworkNumberFloorInfo';
-import { audioPlayerArtworkIcons } from '../../../config/AppConstants';
+import { useConfiguredFeatures } from '../../../config/AppConfigProvider';
 import { semiBoldFallback } from '../../../theme/styleConstants';
 import { Footnote, Heading } from '../../../theme/typography';
 import { ArtworkInfoTextureAndDimensions } from './ArtworkInfoTextureAndDimensions';
@@ -16,6 +16,7 @@ type Item = { [field: string]: unknown };
 
 export const ArtworkDetailsBody = ({ item }: { item: Item }) => {
   const theme = useTheme();
+  const { audioPlayerArtworkIcons } = useConfiguredFeatures();
   const color = theme.colors.neutral1000;
   return (
     <Block>

@@ -1,7 +1,6 @@
 import styled, { useTheme } from 'styled-components/native';
 import { ArtworkNumberFloorInfo } from '../../../components/artwork/ArtworkNumberFloorInfo';
-import AppConfig from '../../../config/AppConfig';
-import { audioPlayerArtworkIcons } from '../../../config/AppConstants';
+import { useAppConfig, useConfiguredFeatures } from '../../../config/AppConfigProvider';
 import { isArtworkScreenDark } from '../../../theme/styleConstants';
 import { AutoScrollingText } from '../../../components/text/AutoScrollingText';
 
@@ -18,8 +17,10 @@ type Item = { title?: unknown; subtitle?: unknown; number?: unknown; section?: {
 
 export const ArtworkDetailsBodySimple = ({ item }: { item: Item }) => {
   const theme = useTheme();
+  const { audioPlayerArtworkIcons } = useConfiguredFeatures();
   const title = typeof item.title === 'string' ? item.title : '';
-  const subtitle = AppConfig.audioPlayer.showArtworkSubtitle === true && typeof item.subtitle === 'string' ? item.subtitle : '';
+  const { audioPlayer } = useAppConfig();
+  const subtitle = audioPlayer.showArtworkSubtitle === true && typeof item.subtitle === 'string' ? item.subtitle : '';
   return (
     <Block>
       <Title accessible accessibilityRole="header" accessibilityLabel={title}>

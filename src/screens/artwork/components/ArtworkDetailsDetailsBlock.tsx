@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import type { AnyArtworkRecord } from '../../../api/recordTypes';
 import { PosterCardWithTitle } from '../../../components/artwork/PosterCardWithTitle';
-import { audioDetails } from '../../../config/AppConstants';
+import { useAppConfig } from '../../../config/AppConfigProvider';
 import { isWebAddress } from '../../../utils/webAddress';
 import { ArtworkMapDetails } from '../../level-maps/ArtworkMapDetails';
 import { isArtworkMapDetailsConfigured } from '../../level-maps/isArtworkMapDetailsConfigured';
@@ -67,9 +67,6 @@ export const posterCards = (artwork: Record<string, unknown>) =>
     initialWebViewNavigationParams?: Record<string, unknown>;
   }[];
 
-const showsMap = isArtworkMapDetailsConfigured();
-const showsVideoAndTranscript = isArtworkVideoAndTranscriptConfigured();
-
 // The blocks below the player, each behind its own detail flag of the build.
 export const ArtworkDetailsDetailsBlock = ({
   artwork,
@@ -77,34 +74,40 @@ export const ArtworkDetailsDetailsBlock = ({
   isMapAvailable,
   isVideoTranscriptSectionAvailable,
   isArtistBioSectionAvailable,
-}: Props) => (
-  <>
-    {showsMap ? (
-      <ArtworkMapDetails
-        item={artwork}
-        isMapAvailable={isMapAvailable}
-        isVideoTranscriptSectionAvailable={isVideoTranscriptSectionAvailable}
-        isArtistBioSectionAvailable={isArtistBioSectionAvailable}
-      />
-    ) : null}
-    {showsVideoAndTranscript ? (
-      <ArtworkVideoAndTranscript
-        artwork={artwork}
-        navigation={navigation}
-        isArtistBioSectionAvailable={isArtistBioSectionAvailable}
-        video={Boolean(audioDetails?.videoButton)}
-        transcript={Boolean(audioDetails?.transcriptButton)}
-      />
-    ) : null}
-    <ArtworkInfoAboutArtist item={artwork} />
-    {audioDetails?.location ? <ArtworkLocation item={artwork} /> : null}
-    {audioDetails?.description ? <ArtworkDescription item={artwork} /> : null}
-    <Cards>
-      {posterCards(artwork).map(({ key, ...card }) => (
-        <PosterCardWithTitle key={key} {...card} />
-      ))}
-    </Cards>
-  </>
-);
+}: Props) => {
+  const config = useAppConfig();
+  const { audioDetails } = config.audioPlayer;
+  const showsMap = isArtworkMapDetailsConfigured(config);
+  const showsVideoAndTranscript = isArtworkVideoAndTranscriptConfigured(config);
+  return (
+    <>
+      {showsMap ? (
+        <ArtworkMapDetails
+          item={artwork}
+          isMapAvailable={isMapAvailable}
+          isVideoTranscriptSectionAvailable={isVideoTranscriptSectionAvailable}
+          isArtistBioSectionAvailable={isArtistBioSectionAvailable}
+        />
+      ) : null}
+      {showsVideoAndTranscript ? (
+        <ArtworkVideoAndTranscript
+          artwork={artwork}
+          navigation={navigation}
+          isArtistBioSectionAvailable={isArtistBioSectionAvailable}
+          video={Boolean(audioDetails?.videoButton)}
+          transcript={Boolean(audioDetails?.transcriptButton)}
+        />
+      ) : null}
+      <ArtworkInfoAboutArtist item={artwork} />
+      {audioDetails?.location ? <ArtworkLocation item={artwork} /> : null}
+      {audioDetails?.description ? <ArtworkDescription item={artwork} /> : null}
+      <Cards>
+        {posterCards(artwork).map(({ key, ...card }) => (
+          <PosterCardWithTitle key={key} {...card} />
+        ))}
+      </Cards>
+    </>
+  );
+};
 
 export default ArtworkDetailsDetailsBlock;

@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native';
 import { DefaultButton } from '../../../components/buttons/DefaultButton';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
-import { audioPlayerHeaderIslButton } from '../../../config/AppConstants';
+import { useConfiguredFeatures } from '../../../config/AppConfigProvider';
 import { btnsIconSize } from '../../../theme/styleConstants';
 import { themeStyles } from '../../../theme/themeStyles';
 import { CloseModalButton } from './CloseModalButton';
@@ -22,6 +22,7 @@ type Props = {
 
 export const ArtworkDetailsHeader = ({ onClose, showSignLanguageButton, onSignLanguagePress }: Props) => {
   const theme = useTheme();
+  const { audioPlayerHeaderIslButton } = useConfiguredFeatures();
   const size = `${btnsIconSize}px`;
   return (
     <Row>

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import type { AnyArtworkRecord } from '../../../api/recordTypes';
 import { TouchableWrapper } from '../../../components/buttons/TouchableWrapper';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
-import { audioPlayerMoreButtons } from '../../../config/AppConstants';
+import { useAppConfig } from '../../../config/AppConfigProvider';
 import type { AudioPlayerMoreButton } from '../../../config/AppConfigTypes';
 import { addScrollviewBottomMargin, btnsIconSize, isArtworkScreenDark } from '../../../theme/styleConstants';
 import { Body } from '../../../theme/typography';
@@ -39,13 +39,13 @@ const shownMoreButtons = (entries: readonly (AudioPlayerMoreButton | undefined)[
       Boolean(entry?.type) && !(entry?.type === audioPlayerMoreVideoButtonType && !isWebAddress((record as { video?: unknown }).video)),
   );
 
-// With the video-and-transcript block on the page, its sheet is the page's one transcript sheet.
-const pageHasTranscriptBlock = isArtworkVideoAndTranscriptConfigured();
-
 const MoreButtonsRow = ({ artwork, navigation, toNextPage, hasMoreContent }: Props) => {
   const theme = useTheme();
   const { t } = useTranslation();
-  const configured = audioPlayerMoreButtons ?? [];
+  const config = useAppConfig();
+  const configured = config.audioPlayer.audioPlayerMoreButtons ?? [];
+  // With the video-and-transcript block on the page, its sheet is the page's one transcript sheet.
+  const pageHasTranscriptBlock = isArtworkVideoAndTranscriptConfigured(config);
   const transcript = transcriptText(artwork);
   const { sheetRef, open, close } = useTranscriptSheet(present(artwork.description));
 

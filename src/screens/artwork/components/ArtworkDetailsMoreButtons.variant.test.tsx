@@ -2,25 +2,23 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { configure, cleanup, fireEvent } from '@testing-library/react-native/pure';
 import TrackPlayer from 'react-native-track-player';
 import { flatStyle, hostNodes } from '../../../components/testing/renderWithKit';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { lightColors } from '../../../theme/colors';
 import * as crashReporting from '../../../utils/crashReporting';
-import { renderTranscriptOwner } from '../testing/renderTranscriptOwner';
 import { ArtworkDetailsMoreButtons } from './ArtworkDetailsMoreButtons';
 
 // A closed sheet hides its content from assistive tech; these tests read the content the open sheet shows.
 configure({ defaultIncludeHiddenElements: true });
 
-jest.mock('../../../config/AppConfig', () =>
-  require('../../../config/testing/appConfigVariant').appConfigModule({
-    audioPlayer: {
-      audioPlayerMoreButtons: [
-        { type: 'description', text: 'description', iconName: 'transcript' },
-        { type: 'video', text: 'playVideo', iconName: 'playVideo' },
-        { type: '', text: 'more', iconName: 'arrowDownLong' },
-      ],
-    },
-  }),
-);
+const moreButtonsBuild = {
+  audioPlayer: {
+    audioPlayerMoreButtons: [
+      { type: 'description', text: 'description', iconName: 'transcript' },
+      { type: 'video', text: 'playVideo', iconName: 'playVideo' },
+      { type: '', text: 'more', iconName: 'arrowDownLong' },
+    ],
+  },
+};
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
 const record = {
@@ -43,8 +41,9 @@ afterEach(() => {
 describe('the more-buttons row with more entries configured', () => {
   const renderRow = (item: object) => {
     const nav = navigation();
-    const view = renderTranscriptOwner(
+    const view = renderWithApp(
       <ArtworkDetailsMoreButtons artwork={item as never} navigation={nav} toNextPage={jest.fn()} hasMoreContent />,
+      { config: moreButtonsBuild, portals: ['TranscriptPortal'] },
     );
     return { view, nav };
   };

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { TouchableWrapper } from '../../../components/buttons/TouchableWrapper';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
-import AppConfig from '../../../config/AppConfig';
+import { useAppConfig } from '../../../config/AppConfigProvider';
 import type { ColorPalette } from '../../../theme/colors';
 import { headingFontWeight, isArtworkScreenDark } from '../../../theme/styleConstants';
 import { themeStyles } from '../../../theme/themeStyles';
@@ -31,7 +31,7 @@ export const CloseModalButton = ({ onPress, colorName }: Props) => {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const tint = closeButtonTint(theme.colors, colorName);
-  const simple = AppConfig.audioPlayer.simpleCloseButton === true;
+  const simple = useAppConfig().audioPlayer.simpleCloseButton === true;
   const size = `${themeStyles.artworkDetailsCloseButtonSize}px`;
   return (
     <Button simple={simple} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onPress}>

@@ -1,5 +1,4 @@
-import AppConfig from '../../../config/AppConfig';
-import { audioDetails } from '../../../config/AppConstants';
+import AppConfig, { type AppConfigRecord } from '../../../config/AppConfig';
 import { isArtworkMapDetailsConfigured } from '../../level-maps/isArtworkMapDetailsConfigured';
 import { isArtworkVideoAndTranscriptConfigured } from '../transcript/isArtworkVideoAndTranscriptConfigured';
 import { transcriptText } from '../transcript/transcriptText';
@@ -17,15 +16,18 @@ export type DetailsBlockSettings = {
   description: boolean;
 };
 
-export const configuredDetailsBlock = (): DetailsBlockSettings => ({
-  onScreen: AppConfig.audioPlayer.moreDetailsDisplayedOnScreen === true,
-  map: isArtworkMapDetailsConfigured(),
-  videoAndTranscript: isArtworkVideoAndTranscriptConfigured(),
-  videoButton: Boolean(audioDetails?.videoButton),
-  transcriptButton: Boolean(audioDetails?.transcriptButton),
-  location: Boolean(audioDetails?.location),
-  description: Boolean(audioDetails?.description),
-});
+export const configuredDetailsBlock = (config: Pick<AppConfigRecord, 'audioPlayer'> = AppConfig): DetailsBlockSettings => {
+  const { audioDetails } = config.audioPlayer;
+  return {
+    onScreen: config.audioPlayer.moreDetailsDisplayedOnScreen === true,
+    map: isArtworkMapDetailsConfigured(config),
+    videoAndTranscript: isArtworkVideoAndTranscriptConfigured(config),
+    videoButton: Boolean(audioDetails?.videoButton),
+    transcriptButton: Boolean(audioDetails?.transcriptButton),
+    location: Boolean(audioDetails?.location),
+    description: Boolean(audioDetails?.description),
+  };
+};
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

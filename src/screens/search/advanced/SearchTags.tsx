@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import AppConfig from '../../../config/AppConfig';
+import { useAppConfig } from '../../../config/AppConfigProvider';
 import { isSet } from '../../../config/AppConstants';
 import { useAppDispatch } from '../../../store/hooks';
 import { setSearchText } from '../../../store/slices/search';
@@ -10,8 +10,6 @@ import { formatCaption } from '../../../utils/textHelpers';
 import { seachAdvancedTopPadding } from './advancedSearchOptions';
 import { TagButton } from './TagButton';
 import { trendingTags } from './trendingTags';
-
-const hasTrendingSearches = isSet(AppConfig.search?.hasTrendingSearches);
 
 const Block = styled.View`
   align-items: center;
@@ -29,6 +27,7 @@ const Tags = styled.View`
 export const SearchTags = () => {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
+  const hasTrendingSearches = isSet(useAppConfig().search?.hasTrendingSearches);
   const dispatch = useAppDispatch();
   if (!hasTrendingSearches) return null;
   const uiLanguage = i18n.language;

@@ -1,3 +1,4 @@
+import { configuredFeatures } from '../../../config/AppConstants';
 import { deferred, withSettings, type LoadedSettings, type SettingsOptions } from '../testing/loadSettings';
 
 jest.mock('../../../api/apiMethods', () => require('../testing/settingsMocks').apiMethodsMock());
@@ -39,7 +40,7 @@ const mountSelector = (
   store.dispatch(loaded.slices.offlineMode.setCurrentLanguage(stored));
   prepare?.(store);
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
-  const { supportedLanguages } = require('../../../i18n/languages');
+  const { supportedLanguages } = configuredFeatures(loaded.AppConfig);
   const view = loaded.render(
     <loaded.LanguageSelector.LanguageSelector mustResetNavigationStacks={inSettingsSheet} navigation={navigation}>
       {supportedLanguages}

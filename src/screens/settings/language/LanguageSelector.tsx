@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ContentContainer } from '../../../components/containers/ContentContainer';
 import MagicIcon from '../../../components/MagicIcon/MagicIcon';
-import AppConfig from '../../../config/AppConfig';
+import { useAppConfig } from '../../../config/AppConfigProvider';
 import { getLanguageCodeMapper, getLanguageEnglishNamesMapper, revertContentLanguages } from '../../../i18n/languages';
 import { tabNavigator } from '../../../navigation/routes';
 import { resetNavigationStacks } from '../../../navigation/resetNavigationStacks';
@@ -67,7 +67,8 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
   const { offlineModeReady } = useAppSelector(selectOfflineModeState);
   const route = useContext(NavigationRouteContext);
   const names = Object.values(children);
-  const signLanguagesList = AppConfig.settings.signLanguagesList ?? [];
+  const { settings } = useAppConfig();
+  const signLanguagesList = settings.signLanguagesList ?? [];
 
   const [selectedCellIndex, setSelectedCellIndex] = useState(() =>
     getCurrentLanguageCellIndex(uiLanguage, children, names),
@@ -97,7 +98,7 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
     void applyLanguageChange(chosenLanguageCode, dispatch).then(() => {
       changing.current = false;
       setIsChangingLanguage(false);
-      changeAppContentDirection(chosenLanguageCode);
+      changeAppContentDirection(chosenLanguageCode, settings.languages);
     });
     // The rows and their names are the props of the moment; they do not trigger a switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps

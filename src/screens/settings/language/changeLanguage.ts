@@ -1,5 +1,6 @@
 import i18n from '../../../i18n/i18n';
-import { revertContentLanguages, shouldRessetAppOnLayoutChange } from '../../../i18n/languages';
+import AppConfig from '../../../config/AppConfig';
+import { asksRestartOnLayoutChange, revertContentLanguages } from '../../../i18n/languages';
 import { setLanguageToAsyncStorage } from '../../../i18n/languageStorage';
 import { forceLayoutDirection, isLayoutRightToLeft, restartApp } from '../../../platform/restart';
 import type { AppDispatch } from '../../../store/store';
@@ -31,14 +32,14 @@ export const applyLanguageChange = async (code: string, dispatch: AppDispatch): 
   await Promise.allSettled([stored, audios, homefeed]);
 };
 
-export const restartAppOnRTLLanguage = (rightToLeft: boolean): void => {
-  if (!shouldRessetAppOnLayoutChange) return;
+export const restartAppOnRTLLanguage = (rightToLeft: boolean, offered: string[] = AppConfig.settings.languages): void => {
+  if (!asksRestartOnLayoutChange(offered)) return;
   forceLayoutDirection(rightToLeft);
   setTimeout(() => void restartApp(), restartDelayMs);
 };
 
 // A flip of the reading direction takes a restart, in builds that offer a right-to-left language.
-export const changeAppContentDirection = (code: string): void => {
+export const changeAppContentDirection = (code: string, offered: string[] = AppConfig.settings.languages): void => {
   const rightToLeft = revertContentLanguages.includes(code);
-  if (rightToLeft !== isLayoutRightToLeft()) restartAppOnRTLLanguage(rightToLeft);
+  if (rightToLeft !== isLayoutRightToLeft()) restartAppOnRTLLanguage(rightToLeft, offered);
 };

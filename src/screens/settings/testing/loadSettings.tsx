@@ -1,5 +1,30 @@
-import type { AppConfigRecord } from '../../../config/AppConfigTypes';
-import { makeAppConfig, withAppConfigAsync } from '../../../config/testing/appConfigVariant';
+import '../../../testing/onAndroid';
+import BottomSheet from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as expoNavigationBar from 'expo-navigation-bar';
+import * as React from 'react';
+import * as ReactNative from 'react-native';
+import Toast from 'react-native-toast-message';
+import * as rntl from '@testing-library/react-native/pure';
+import { apiMethods } from '../../../api/apiMethods';
+import { MagicIcon } from '../../../components/MagicIcon/MagicIcon';
+import { makeAppConfig } from '../../../config/testing/appConfigVariant';
+import i18n from '../../../i18n/i18n';
+import * as files from '../../../platform/files';
+import * as restart from '../../../platform/restart';
+import * as appTheme from '../../../store/slices/appTheme';
+import * as artworks from '../../../store/slices/artworks';
+import * as audios from '../../../store/slices/audios';
+import * as homefeed from '../../../store/slices/homefeed';
+import * as modals from '../../../store/slices/modals';
+import * as offlineMode from '../../../store/slices/offlineMode';
+import { makeTestStore, withApp, type TestStore } from '../../../testing/renderWithApp';
+import { captureException } from '../../../utils/crashReporting';
+import { getWebViewUrl } from '../getWebViewUrl';
+import * as LanguageSelector from '../language/LanguageSelector';
+import * as SettingsModal from '../SettingsModal';
+import * as ThemeSelector from '../ThemeSelector';
+import { apiMethodsMock, filesMock, navigationBarMock, restartMock } from './settingsMocks';
 
 type Overrides = Parameters<typeof makeAppConfig>[0];
 
@@ -13,90 +38,81 @@ export const deferred = <T,>(): Deferred<T> => {
   return { promise, resolve };
 };
 
-const load = (os: string) => {
-    const ReactNative = require('react-native');
-    ReactNative.Platform.OS = os;
-    const React = require('react') as typeof import('react');
-    const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-    // A closed sheet hides its content from assistive tech; the tests read the content as the open sheet shows it.
-    rntl.configure({ defaultIncludeHiddenElements: true });
-    const { Provider } = require('react-redux');
-    const { ThemeProvider } = require('styled-components/native');
-    const { configureStore } = require('@reduxjs/toolkit');
-    const { rootReducer } = require('../../../store/rootReducer');
-    const { lightTheme } = require('../../../theme/themes');
-    const i18n = require('../../../i18n/i18n').default as typeof import('i18next').default;
-    const AppConfig = require('../../../config/AppConfig').default as AppConfigRecord;
+// A closed sheet hides its content from assistive tech; the tests read the content as the open sheet shows it.
+rntl.configure({ defaultIncludeHiddenElements: true });
 
-    const makeStore = () => configureStore({ reducer: rootReducer, middleware: (defaults: (o: object) => unknown) => defaults({ serializableCheck: false, immutableCheck: false }) });
+type Mocks = Record<string, jest.Mock>;
 
-    const render = (element: React.ReactElement, store = makeStore()) => {
-      const view = rntl.render(
-        <Provider store={store}>
-          <ThemeProvider theme={lightTheme}>{element}</ThemeProvider>
-        </Provider>,
-      );
-      return { ...view, store };
-    };
+// Each test starts from the mocks' own answers and no recorded calls, as a fresh load would.
+const resetMocks = (mocked: object, fresh: object) => {
+  Object.entries(fresh).forEach(([name, made]) => {
+    const mock = (mocked as Mocks)[name];
+    if (!jest.isMockFunction(mock) || !jest.isMockFunction(made)) return;
+    mock.mockReset();
+    const implementation = made.getMockImplementation();
+    if (implementation) mock.mockImplementation(implementation);
+  });
+};
 
-    return {
-      React,
-      rntl,
-      i18n,
-      AppConfig,
-      makeStore,
-      render,
-      SettingsModal: require('../SettingsModal') as typeof import('../SettingsModal'),
-      LanguageSelector: require('../language/LanguageSelector') as typeof import('../language/LanguageSelector'),
-      ThemeSelector: require('../ThemeSelector') as typeof import('../ThemeSelector'),
-      getWebViewUrl: require('../getWebViewUrl').getWebViewUrl as typeof import('../getWebViewUrl').getWebViewUrl,
-      slices: {
-        modals: require('../../../store/slices/modals') as typeof import('../../../store/slices/modals'),
-        offlineMode: require('../../../store/slices/offlineMode') as typeof import('../../../store/slices/offlineMode'),
-        audios: require('../../../store/slices/audios') as typeof import('../../../store/slices/audios'),
-        homefeed: require('../../../store/slices/homefeed') as typeof import('../../../store/slices/homefeed'),
-        artworks: require('../../../store/slices/artworks') as typeof import('../../../store/slices/artworks'),
-        appTheme: require('../../../store/slices/appTheme') as typeof import('../../../store/slices/appTheme'),
-      },
-      apiMethods: require('../../../api/apiMethods').apiMethods as Record<string, jest.Mock>,
-      files: require('../../../platform/files') as Record<string, jest.Mock>,
-      restart: require('../../../platform/restart') as Record<string, jest.Mock>,
-      navigationBar: require('expo-navigation-bar') as Record<string, jest.Mock>,
-      Linking: require('react-native').Linking as { canOpenURL: jest.Mock; openURL: jest.Mock },
-      Alert: require('react-native').Alert as { alert: jest.Mock },
-      Toast: require('react-native-toast-message').default as { show: jest.Mock },
-      AsyncStorage: require('@react-native-async-storage/async-storage') as { getItem: (key: string) => Promise<string | null> },
-      captureException: require('../../../utils/crashReporting').captureException as jest.Mock,
-      BottomSheet: require('@gorhom/bottom-sheet').default,
-      MagicIcon: require('../../../components/MagicIcon/MagicIcon').MagicIcon,
-    };
+const mocksOfTheTest = [
+  [apiMethods, () => apiMethodsMock().apiMethods],
+  [files, filesMock],
+  [restart, restartMock],
+  [expoNavigationBar, navigationBarMock],
+] as const;
+
+const load = (config: Overrides) => {
+  const render = (element: React.ReactElement, store: TestStore = makeTestStore()) => {
+    const view = rntl.render(withApp(element, { config, store }));
+    return { ...view, store };
+  };
+
+  return {
+    React,
+    rntl,
+    i18n,
+    AppConfig: makeAppConfig(config),
+    makeStore: () => makeTestStore(),
+    render,
+    SettingsModal,
+    LanguageSelector,
+    ThemeSelector,
+    getWebViewUrl: (pageKey: string, languageCode: string) => getWebViewUrl(pageKey, languageCode, makeAppConfig(config).urls),
+    slices: { modals, offlineMode, audios, homefeed, artworks, appTheme },
+    apiMethods: apiMethods as unknown as Mocks,
+    files: files as unknown as Mocks,
+    restart: restart as unknown as Mocks,
+    navigationBar: expoNavigationBar as unknown as Mocks,
+    Linking: ReactNative.Linking as unknown as { canOpenURL: jest.Mock; openURL: jest.Mock },
+    Alert: ReactNative.Alert as unknown as { alert: jest.Mock },
+    Toast: Toast as unknown as { show: jest.Mock },
+    AsyncStorage: AsyncStorage as { getItem: (key: string) => Promise<string | null> },
+    captureException: captureException as jest.Mock,
+    BottomSheet,
+    MagicIcon,
+  };
 };
 
 export type LoadedSettings = ReturnType<typeof load>;
 
-// The first load compiles the app's modules, which on a cold cache on a busy machine takes longer than a
-// test may: it is done once per file before the tests, with an allowance of its own, and every test's
-// fresh load then only runs the compiled modules.
-beforeAll(() => {
-  jest.isolateModules(() => {
-    load('android');
-  });
-}, 180_000);
-
 export type SettingsOptions = { os?: 'ios' | 'android'; config?: Overrides };
 
-// The whole test runs in one fresh module registry, against a configuration variant read at load as in the app;
-// the preset imports lazily, so rendering and pressing must happen inside that registry too.
+// One test against a configuration variant, given to the pieces through the app's provider.
 export const withSettings = async (
   { os = 'android', config = {} }: SettingsOptions,
   body: (loaded: LoadedSettings) => void | Promise<void>,
 ): Promise<void> => {
-  await withAppConfigAsync(config, async () => {
-    const loaded = load(os);
-    try {
-      await body(loaded);
-    } finally {
-      loaded.rntl.cleanup();
-    }
-  });
+  const platform = ReactNative.Platform.OS;
+  mocksOfTheTest.forEach(([mocked, fresh]) => resetMocks(mocked, fresh()));
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  ReactNative.Platform.OS = os;
+  const loaded = load(config);
+  try {
+    await body(loaded);
+  } finally {
+    loaded.rntl.cleanup();
+    jest.restoreAllMocks();
+    ReactNative.Platform.OS = platform;
+  }
 };

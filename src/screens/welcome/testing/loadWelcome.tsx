@@ -1,6 +1,28 @@
+import '../../../testing/onAndroid';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as rntl from '@testing-library/react-native/pure';
+import * as expoNavigationBar from 'expo-navigation-bar';
+import * as expoStatusBar from 'expo-status-bar';
+import * as React from 'react';
+import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import { apiMethods } from '../../../api/apiMethods';
 import type { AppConfigRecord } from '../../../config/AppConfigTypes';
-import { makeAppConfig, withAppConfigAsync } from '../../../config/testing/appConfigVariant';
-import type { RootState } from '../../../store/rootReducer';
+import { AppConfigProvider } from '../../../config/AppConfigProvider';
+import { makeAppConfig } from '../../../config/testing/appConfigVariant';
+import i18n from '../../../i18n/i18n';
+import * as files from '../../../platform/files';
+import * as restart from '../../../platform/restart';
+import { rootReducer, type RootState } from '../../../store/rootReducer';
+import * as offlineMode from '../../../store/slices/offlineMode';
+import { lightTheme } from '../../../theme/themes';
+import { apiMethodsMock, filesMock, navigationBarMock, restartMock } from '../../settings/testing/settingsMocks';
+import { WelcomeStack } from '../WelcomeStack';
 
 type Overrides = Parameters<typeof makeAppConfig>[0];
 
@@ -15,23 +37,45 @@ export type TestStore = {
   actions: Action[];
 };
 
-const load = (os: string) => {
-  const ReactNative = require('react-native');
-  ReactNative.Platform.OS = os;
-  const React = require('react') as typeof import('react');
-  const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-  const { Provider } = require('react-redux');
-  const { ThemeProvider } = require('styled-components/native');
-  const { configureStore } = require('@reduxjs/toolkit');
-  const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
-  const { createStackNavigator } = require('@react-navigation/stack');
-  const { Text } = ReactNative;
-  const { rootReducer } = require('../../../store/rootReducer');
-  const { lightTheme } = require('../../../theme/themes');
-  const i18n = require('../../../i18n/i18n').default as typeof import('i18next').default;
-  const { WelcomeStack } = require('../WelcomeStack') as typeof import('../WelcomeStack');
-  const offlineMode = require('../../../store/slices/offlineMode') as typeof import('../../../store/slices/offlineMode');
+type Mocks = Record<string, jest.Mock>;
 
+// Each test starts from the mocks' own answers and no recorded calls, as a fresh load would.
+const resetMocks = (mocked: object, fresh: object) => {
+  Object.entries(fresh).forEach(([name, made]) => {
+    const mock = (mocked as Mocks)[name];
+    if (!jest.isMockFunction(mock) || !jest.isMockFunction(made)) return;
+    mock.mockReset();
+    const implementation = made.getMockImplementation();
+    if (implementation) mock.mockImplementation(implementation);
+  });
+};
+
+const mocksOfTheTest = [
+  [apiMethods, () => apiMethodsMock().apiMethods],
+  [files, filesMock],
+  [restart, restartMock],
+  [expoNavigationBar, navigationBarMock],
+] as const;
+
+const Root = createStackNavigator();
+const Tabs = () => <Text>the tabs</Text>;
+const WebPage = ({ route }: { route: { params: object } }) => <Text>{`web view ${JSON.stringify(route.params)}`}</Text>;
+// The root stack as the shell draws it: the flow while the first run lasts, then the tabs; "WebView" above both.
+const TestRoot = ({ useFirstRun }: { useFirstRun: () => boolean }) => {
+  const firstRun = useFirstRun();
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      {firstRun ? (
+        <Root.Screen name="WelcomeStackScreen" component={WelcomeStack} />
+      ) : (
+        <Root.Screen name="TabNavigatorScreen" component={Tabs} />
+      )}
+      <Root.Screen name="WebView" component={WebPage as never} />
+    </Root.Navigator>
+  );
+};
+
+const load = (config: AppConfigRecord) => {
   const makeStore = () => {
     const actions: Action[] = [];
     const log = () => (next: (action: Action) => unknown) => (action: Action) => {
@@ -40,42 +84,25 @@ const load = (os: string) => {
     };
     const store = configureStore({
       reducer: rootReducer,
-      middleware: (defaults: (o: object) => { concat: (m: unknown) => unknown }) =>
-        defaults({ serializableCheck: false, immutableCheck: false }).concat(log),
+      middleware: ((defaults: (o: object) => { concat: (m: unknown) => unknown }) =>
+        defaults({ serializableCheck: false, immutableCheck: false }).concat(log)) as never,
     });
     return Object.assign(store, { actions }) as TestStore;
   };
 
-  const Root = createStackNavigator();
-  const Tabs = () => <Text>the tabs</Text>;
-  const WebPage = ({ route }: { route: { params: object } }) => <Text>{`web view ${JSON.stringify(route.params)}`}</Text>;
-  // The root stack as the shell draws it: the flow while the first run lasts, then the tabs; "WebView" above both.
-  const TestRoot = ({ useFirstRun }: { useFirstRun: () => boolean }) => {
-    const firstRun = useFirstRun();
-    return (
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        {firstRun ? (
-          <Root.Screen name="WelcomeStackScreen" component={WelcomeStack} />
-        ) : (
-          <Root.Screen name="TabNavigatorScreen" component={Tabs} />
-        )}
-        <Root.Screen name="WebView" component={WebPage} />
-      </Root.Navigator>
-    );
-  };
-
   const mountFlow = (store = makeStore()) => {
     const navigationRef = createNavigationContainerRef();
-    const { useSelector } = require('react-redux');
     const useFirstRun = () => useSelector((state: { offlineMode: { offlineMode: { isFirstAppRun: boolean } } }) => state.offlineMode.offlineMode.isFirstAppRun);
     const view = rntl.render(
-      <Provider store={store}>
-        <ThemeProvider theme={lightTheme}>
-          <NavigationContainer ref={navigationRef}>
-            <TestRoot useFirstRun={useFirstRun} />
-          </NavigationContainer>
-        </ThemeProvider>
-      </Provider>,
+      <AppConfigProvider config={config}>
+        <Provider store={store as never}>
+          <ThemeProvider theme={lightTheme}>
+            <NavigationContainer ref={navigationRef}>
+              <TestRoot useFirstRun={useFirstRun} />
+            </NavigationContainer>
+          </ThemeProvider>
+        </Provider>
+      </AppConfigProvider>,
     );
     // The route names of the welcome stack, bottom to top.
     const welcomeRoutes = () => {
@@ -92,39 +119,35 @@ const load = (os: string) => {
     React,
     rntl,
     i18n,
-    AppConfig: require('../../../config/AppConfig').default as AppConfigRecord,
+    AppConfig: config,
     makeStore,
     mountFlow,
     offlineMode,
-    restart: require('../../../platform/restart') as Record<string, jest.Mock>,
-    apiMethods: require('../../../api/apiMethods').apiMethods as Record<string, jest.Mock>,
-    statusBar: require('expo-status-bar') as Record<string, jest.Mock>,
-    navigationBar: require('expo-navigation-bar') as Record<string, jest.Mock>,
+    restart: restart as unknown as Mocks,
+    apiMethods: apiMethods as unknown as Mocks,
+    statusBar: expoStatusBar as unknown as Mocks,
+    navigationBar: expoNavigationBar as unknown as Mocks,
   };
 };
 
 export type LoadedWelcome = ReturnType<typeof load>;
 
-// The first load compiles the app's modules, which on a cold cache on a busy machine takes longer than a
-// test may: it is done once per file before the tests, with an allowance of its own, and every test's
-// fresh load then only runs the compiled modules.
-beforeAll(() => {
-  jest.isolateModules(() => {
-    load('android');
-  });
-}, 180_000);
-
-// One fresh module registry per test, against a configuration variant that the screens read at load.
+// One test against a configuration variant, given to the screens through the app's provider.
 export const withWelcome = async (
   { os = 'android', config = {} }: WelcomeOptions,
   body: (loaded: LoadedWelcome) => void | Promise<void>,
 ): Promise<void> => {
-  await withAppConfigAsync(config, async () => {
-    const loaded = load(os);
-    try {
-      await body(loaded);
-    } finally {
-      loaded.rntl.cleanup();
-    }
-  });
+  const platform = ReactNative.Platform.OS;
+  mocksOfTheTest.forEach(([mocked, fresh]) => resetMocks(mocked, fresh()));
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  ReactNative.Platform.OS = os;
+  const loaded = load(makeAppConfig(config));
+  try {
+    await body(loaded);
+  } finally {
+    rntl.cleanup();
+    jest.restoreAllMocks();
+    ReactNative.Platform.OS = platform;
+  }
 };
