@@ -1,10 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { AppConfigRecord } from '../config/AppConfigTypes';
 import { rootReducer, type RootState } from '../store/rootReducer';
 
 export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
-// A store with the app's reducers and the given slices overlaid on their start values.
-export const makeTestStore = (overrides: StateOverrides = {}) => {
+// A store with the app's reducers and the given slices overlaid on their start values; its requests read
+// the given configuration, as the app's store hands its own to them.
+export const makeTestStore = (overrides: StateOverrides = {}, config?: AppConfigRecord) => {
   const initial = rootReducer(undefined, { type: '@@init' });
   const preloadedState = { ...initial } as Record<string, unknown>;
   Object.entries(overrides).forEach(([key, value]) => {
@@ -13,7 +15,7 @@ export const makeTestStore = (overrides: StateOverrides = {}) => {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: { config } } }),
   });
 };
 

@@ -57,7 +57,7 @@ export const withApp = <S extends Store = TestStore>(element: ReactElement, opti
 
 // Draws a piece of the app as the app does; a rerender keeps the same providers and store.
 export const renderWithApp = <S extends Store = TestStore>(element: ReactElement, options: AppOptions<S> = {}) => {
-  const store = options.store ?? (makeTestStore(options.state) as unknown as S);
+  const store = options.store ?? (makeTestStore(options.state, options.config && makeAppConfig(options.config)) as unknown as S);
   const view = render(withApp(element, { ...options, store }));
   return { ...view, store, rerender: (next: ReactElement) => view.rerender(withApp(next, { ...options, store })) };
 };
