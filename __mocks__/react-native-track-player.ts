@@ -60,6 +60,7 @@ const TrackPlayer = {
   stop: jest.fn(async () => undefined),
   seekTo: jest.fn(async () => undefined),
   getActiveTrack: jest.fn(async () => undefined),
+  getQueue: jest.fn(async () => undefined),
   getActiveTrackIndex: jest.fn(async () => undefined),
   getCurrentTrack: jest.fn(async () => null),
   getPlaybackState: jest.fn(async () => ({ state: State.None })),

@@ -79,8 +79,13 @@ if (exhibitServer) {
       }
       await app.getByRole('button', { name: '2', exact: true }).click();
       await app.getByText('12', { exact: true }).waitFor();
+      // Playwright sets up its polling script in the page on the first waitForFunction: done beforehand,
+      // so that its set-up is not counted in the app's figure.
+      await app.waitForFunction(() => true);
       await app.getByRole('button', { name: 'Done', exact: true }).click();
       await app.waitForFunction(() => window.__firstPlaying !== undefined, null, { timeout: 30000 });
+      // The page may finish drawing after the narration has started: its step is waited for too.
+      await app.waitForFunction(() => window.__steps?.['page shown'] !== undefined, null, { timeout: 30000 });
       appToPlaying.push(await app.evaluate(() => window.__firstPlaying - window.__pressedAt));
       steps.push(
         await app.evaluate(

@@ -17,10 +17,22 @@ let lastPlayed: { url: string; played: string } | null = null;
 
 export const queueGeneration = (): number => generation;
 
+const holdsNothing = async (): Promise<boolean> => {
+  try {
+    const queue: unknown = await TrackPlayer.getQueue();
+    return Array.isArray(queue) && queue.length === 0;
+  } catch {
+    return false;
+  }
+};
+
 export const resetNarrationQueue = async (): Promise<void> => {
   generation += 1;
   startedAhead = null;
   lastPlayed = null;
+  // A player that holds nothing has nothing to reset (in the browser, a reset is a round of its engine
+  // that delays the next track's start).
+  if (await holdsNothing()) return;
   try {
     await TrackPlayer.reset();
   } catch (error) {
@@ -60,6 +72,10 @@ export const startNarrationAhead = (track: ArtworkTrack): void => {
   const played = queueNarration(track, { play: true });
   startedAhead = { url: track.url, played };
 };
+
+// Settles once the narration an opener started has been handed to the player (loaded, or failed):
+// its page waits for it before drawing, so that the two do not contend for the main thread.
+export const narrationStartingAhead = (): Promise<unknown> | undefined => startedAhead?.played;
 
 // The page's first queueing of the track an opener started: it takes that one over instead of
 // queueing it again. Anything else leaves nothing to take over.

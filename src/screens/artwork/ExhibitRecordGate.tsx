@@ -43,7 +43,6 @@ const isExhibitListed = (state: RootState, id: unknown): boolean =>
 export const ExhibitRecordGate = ({ id, navigation, children }: ExhibitRecordGateProps) => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const theme = useTheme();
   const { i18n } = useTranslation();
   const language = i18n.language;
   const listed = useAppSelector((state) => isExhibitListed(state, id));
@@ -97,13 +96,19 @@ export const ExhibitRecordGate = ({ id, navigation, children }: ExhibitRecordGat
   else if (failed) notice = <SomethingWentWrong onRetry={() => void ask()} />;
   else notice = <StyledActivityIndicator isVerticallyCentered />;
 
+  return <ExhibitPageFrame navigation={navigation}>{notice}</ExhibitPageFrame>;
+};
+
+// The page's background and close control around what stands in for the page.
+export const ExhibitPageFrame = ({ navigation, children }: { navigation: Navigation; children: ReactNode }) => {
+  const theme = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: getAudioBgColor(theme.colors) }]}>
       <SafeAreaView style={styles.fill}>
         <Header>
           <CloseModalButton colorName={themeStyles.audioPlayerCloseButtonColorName} onPress={() => navigation.goBack()} />
         </Header>
-        {notice}
+        {children}
       </SafeAreaView>
     </View>
   );

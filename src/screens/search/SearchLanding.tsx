@@ -73,7 +73,8 @@ export const SearchLanding = ({ navigation }: SearchLandingProps) => {
 
   const { artworks, offlineReady, loading } = useAppSelector(selectArtworksState);
   const { offlineModeRequested } = useAppSelector(selectOfflineModeState);
-  const { miniPlayerHeight } = useAppSelector(selectPlaybackState);
+  // Only the height: the keypad does not draw again at each step of a narration's loading.
+  const miniPlayerHeight = useAppSelector((state) => selectPlaybackState(state).miniPlayerHeight);
   const minimizedPlayerVisible = useAppSelector(selectMinimizedPlayerVisible);
   const qrScannerOpen = useAppSelector(isQrScannerModalVisible);
   const isConnected = useAppSelector(selectIsConnected);
