@@ -2,27 +2,28 @@ import { Asset } from 'expo-asset';
 import AppConfig from '../../config/AppConfig';
 
 // The faces of the families this app ships, as the browser gets them: WOFF2 files split by script,
-// so a page downloads only the weights and scripts it draws. The phone keeps the TTF files.
+// so a page downloads only the weights and scripts it draws (scripts/make-web-fonts.mjs makes them
+// from the font package's files). The phone keeps the TTF files.
 type WebFace = { weight: string; style: 'normal' | 'italic'; latin: number; greek: number };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const interFaces: WebFace[] = [
-  { weight: '100', style: 'normal', latin: require('@fontsource/inter/files/inter-latin-100-normal.woff2'), greek: require('@fontsource/inter/files/inter-greek-100-normal.woff2') },
-  { weight: '100', style: 'italic', latin: require('@fontsource/inter/files/inter-latin-100-italic.woff2'), greek: require('@fontsource/inter/files/inter-greek-100-italic.woff2') },
-  { weight: '200', style: 'normal', latin: require('@fontsource/inter/files/inter-latin-200-normal.woff2'), greek: require('@fontsource/inter/files/inter-greek-200-normal.woff2') },
-  { weight: '200', style: 'italic', latin: require('@fontsource/inter/files/inter-latin-200-italic.woff2'), greek: require('@fontsource/inter/files/inter-greek-200-italic.woff2') },
-  { weight: '300', style: 'normal', latin: require('@fontsource/inter/files/inter-latin-300-normal.woff2'), greek: require('@fontsource/inter/files/inter-greek-300-normal.woff2') },
-  { weight: '300', style: 'italic', latin: require('@fontsource/inter/files/inter-latin-300-italic.woff2'), greek: require('@fontsource/inter/files/inter-greek-300-italic.woff2') },
-  { weight: '400', style: 'normal', latin: require('@fontsource/inter/files/inter-latin-400-normal.woff2'), greek: require('@fontsource/inter/files/inter-greek-400-normal.woff2') },
-  { weight: '400', style: 'italic', latin: require('@fontsource/inter/files/inter-latin-400-italic.woff2'), greek: require('@fontsource/inter/files/inter-greek-400-italic.woff2') },
-  { weight: '500', style: 'normal', latin: require('@fontsource/inter/files/inter-latin-500-normal.woff2'), greek: require('@fontsource/inter/files/inter-greek-500-normal.woff2') },
-  { weight: '500', style: 'italic', latin: require('@fontsource/inter/files/inter-latin-500-italic.woff2'), greek: require('@fontsource/inter/files/inter-greek-500-italic.woff2') },
-  { weight: '600', style: 'normal', latin: require('@fontsource/inter/files/inter-latin-600-normal.woff2'), greek: require('@fontsource/inter/files/inter-greek-600-normal.woff2') },
-  { weight: '600', style: 'italic', latin: require('@fontsource/inter/files/inter-latin-600-italic.woff2'), greek: require('@fontsource/inter/files/inter-greek-600-italic.woff2') },
-  { weight: '700', style: 'normal', latin: require('@fontsource/inter/files/inter-latin-700-normal.woff2'), greek: require('@fontsource/inter/files/inter-greek-700-normal.woff2') },
-  { weight: '700', style: 'italic', latin: require('@fontsource/inter/files/inter-latin-700-italic.woff2'), greek: require('@fontsource/inter/files/inter-greek-700-italic.woff2') },
-  { weight: '800', style: 'normal', latin: require('@fontsource/inter/files/inter-latin-800-normal.woff2'), greek: require('@fontsource/inter/files/inter-greek-800-normal.woff2') },
-  { weight: '800', style: 'italic', latin: require('@fontsource/inter/files/inter-latin-800-italic.woff2'), greek: require('@fontsource/inter/files/inter-greek-800-italic.woff2') },
+  { weight: '100', style: 'normal', latin: require('../../assets/fonts/web/inter-latin-100-normal.woff2'), greek: require('../../assets/fonts/web/inter-greek-100-normal.woff2') },
+  { weight: '100', style: 'italic', latin: require('../../assets/fonts/web/inter-latin-100-italic.woff2'), greek: require('../../assets/fonts/web/inter-greek-100-italic.woff2') },
+  { weight: '200', style: 'normal', latin: require('../../assets/fonts/web/inter-latin-200-normal.woff2'), greek: require('../../assets/fonts/web/inter-greek-200-normal.woff2') },
+  { weight: '200', style: 'italic', latin: require('../../assets/fonts/web/inter-latin-200-italic.woff2'), greek: require('../../assets/fonts/web/inter-greek-200-italic.woff2') },
+  { weight: '300', style: 'normal', latin: require('../../assets/fonts/web/inter-latin-300-normal.woff2'), greek: require('../../assets/fonts/web/inter-greek-300-normal.woff2') },
+  { weight: '300', style: 'italic', latin: require('../../assets/fonts/web/inter-latin-300-italic.woff2'), greek: require('../../assets/fonts/web/inter-greek-300-italic.woff2') },
+  { weight: '400', style: 'normal', latin: require('../../assets/fonts/web/inter-latin-400-normal.woff2'), greek: require('../../assets/fonts/web/inter-greek-400-normal.woff2') },
+  { weight: '400', style: 'italic', latin: require('../../assets/fonts/web/inter-latin-400-italic.woff2'), greek: require('../../assets/fonts/web/inter-greek-400-italic.woff2') },
+  { weight: '500', style: 'normal', latin: require('../../assets/fonts/web/inter-latin-500-normal.woff2'), greek: require('../../assets/fonts/web/inter-greek-500-normal.woff2') },
+  { weight: '500', style: 'italic', latin: require('../../assets/fonts/web/inter-latin-500-italic.woff2'), greek: require('../../assets/fonts/web/inter-greek-500-italic.woff2') },
+  { weight: '600', style: 'normal', latin: require('../../assets/fonts/web/inter-latin-600-normal.woff2'), greek: require('../../assets/fonts/web/inter-greek-600-normal.woff2') },
+  { weight: '600', style: 'italic', latin: require('../../assets/fonts/web/inter-latin-600-italic.woff2'), greek: require('../../assets/fonts/web/inter-greek-600-italic.woff2') },
+  { weight: '700', style: 'normal', latin: require('../../assets/fonts/web/inter-latin-700-normal.woff2'), greek: require('../../assets/fonts/web/inter-greek-700-normal.woff2') },
+  { weight: '700', style: 'italic', latin: require('../../assets/fonts/web/inter-latin-700-italic.woff2'), greek: require('../../assets/fonts/web/inter-greek-700-italic.woff2') },
+  { weight: '800', style: 'normal', latin: require('../../assets/fonts/web/inter-latin-800-normal.woff2'), greek: require('../../assets/fonts/web/inter-greek-800-normal.woff2') },
+  { weight: '800', style: 'italic', latin: require('../../assets/fonts/web/inter-latin-800-italic.woff2'), greek: require('../../assets/fonts/web/inter-greek-800-italic.woff2') },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
