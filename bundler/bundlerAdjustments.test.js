@@ -39,3 +39,69 @@ describe('the components styled-components takes in the browser', () => {
     for (const name of styled) expect(offered).toMatch(new RegExp(`import ${name} from 'react-native-web/dist/exports/${name}'`));
   });
 });
+
+describe('the animated components react-native-web offers in the browser', () => {
+  const sourceFiles = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+      return /\.(jsx?|tsx?)$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name) ? [full] : [];
+    });
+  // The app's own code and the libraries over react-native's Animated that the browser build runs.
+  const readers = ['src', 'node_modules/@react-navigation', 'node_modules/@gorhom', 'node_modules/react-native-web/dist/exports', 'node_modules/react-native-toast-message/lib'];
+
+  it.each(readers)('are enough for %s (no animated FlatList or SectionList)', (dir) => {
+    const users = sourceFiles(fs.realpathSync(path.join(root, dir))).filter((file) => /\bAnimated\.(FlatList|SectionList)\b/.test(fs.readFileSync(file, 'utf8')));
+    expect(users).toEqual([]);
+  });
+});
+
+describe('deferSharedChunk', () => {
+  const { deferSharedChunk } = require('./laterSharedChunk');
+  const dir = '_expo/static/js/web';
+  const entryName = `${dir}/index-${'a'.repeat(32)}.js`;
+  const sharedName = `${dir}/__common-${'b'.repeat(32)}.js`;
+  const exportOf = () => ({
+    artifacts: [
+      { type: 'js', filename: `${dir}/__expo-metro-runtime-${'c'.repeat(32)}.js`, source: '', metadata: { isAsync: false, requires: [] } },
+      { type: 'js', filename: sharedName, source: '__d(shared)', metadata: { isAsync: false, requires: [], modulePaths: ['/app/Header.tsx'] } },
+      {
+        type: 'js',
+        filename: entryName,
+        source: `const c='__LATER_SHARED_CHUNK__';\n//# sourceMappingURL=/${entryName}.map`,
+        metadata: { isAsync: false, requires: [sharedName], paths: { 1: { 2: `/${dir}/Tabs-${'d'.repeat(32)}.js` } } },
+      },
+      { type: 'map', filename: `${entryName}.map`, source: '{}', metadata: {} },
+      { type: 'js', filename: `${dir}/Tabs-${'d'.repeat(32)}.js`, source: '__d(tabs)', metadata: { isAsync: true, requires: [] } },
+    ],
+    assets: [],
+  });
+  const graphWith = (asyncTarget) => ({
+    dependencies: new Map([['/app/App.tsx', { dependencies: new Map([['x', { absolutePath: asyncTarget, data: { data: { asyncType: 'async' } } }]]) }]]),
+  });
+  const byName = (output, pattern) => output.artifacts.find((artifact) => pattern.test(artifact.filename));
+
+  it('takes the shared chunk off the page and gives the loader its address, under a new entry name', () => {
+    const warn = jest.fn();
+    const output = deferSharedChunk(exportOf(), graphWith('/app/Tabs.tsx'), warn);
+    const entry = byName(output, /index-/);
+    expect(warn).not.toHaveBeenCalled();
+    expect(byName(output, /__common-/).metadata.isAsync).toBe(true);
+    expect(entry.metadata.requires).toEqual([]);
+    expect(entry.source).toContain(`const c="/${sharedName}";`);
+    expect(entry.filename).not.toBe(entryName);
+    expect(entry.source).toContain(`sourceMappingURL=/${entry.filename}.map`);
+    expect(byName(output, /\.map$/).filename).toBe(`${entry.filename}.map`);
+  });
+
+  it.each([
+    ['an on-demand import points into the shared chunk', exportOf(), graphWith('/app/Header.tsx')],
+    ['no entry chunk carries the loader', { ...exportOf(), artifacts: exportOf().artifacts.map((artifact) => ({ ...artifact, source: artifact.source.replace('__LATER_SHARED_CHUNK__', '') })) }, graphWith('/app/Tabs.tsx')],
+  ])('keeps the shared chunk on the page when %s', (_, given, graph) => {
+    const warn = jest.fn();
+    const output = deferSharedChunk(given, graph, warn);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(byName(output, /__common-/).metadata.isAsync).toBe(false);
+    expect(byName(output, /index-/).metadata.requires).toEqual([sharedName]);
+  });
+});
