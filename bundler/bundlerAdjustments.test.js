@@ -105,3 +105,21 @@ describe('deferSharedChunk', () => {
     expect(byName(output, /index-/).metadata.requires).toEqual([sharedName]);
   });
 });
+
+describe('the colour reads the navigation libraries make in the browser', () => {
+  const Color = require('./browserColor').default;
+  const RealColor = require('color');
+  const colours = ['#fff', '#000000', '#1a73e8', '#12345678', 'rgb(10, 20, 30)', 'rgba(0, 0, 0, 0)', 'rgba(255, 255, 255, 0.4)', 'transparent', 'white', 'rebeccapurple', 'hsl(120, 50%, 40%)'];
+
+  it.each(colours)('answer as the colour package does for %s', (colour) => {
+    expect(Color(colour).alpha() === 0).toBe(RealColor(colour).alpha() === 0);
+    expect(Color(colour).isLight()).toBe(RealColor(colour).isLight());
+    for (const alpha of [0, 0.2, 0.3, 0.5, 1]) expect(Color(colour).alpha(alpha).string()).toBe(RealColor(colour).rgb().alpha(alpha).string());
+    expect(`${Color(colour).alpha(0.5)}`).toBe(`${RealColor(colour).rgb().alpha(0.5)}`);
+  });
+
+  it('refuses what is not a colour, as the package does', () => {
+    expect(() => RealColor('not a colour')).toThrow();
+    expect(() => Color('not a colour')).toThrow();
+  });
+});
