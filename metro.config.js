@@ -10,7 +10,7 @@ const { existsSync, readdirSync, readFileSync, realpathSync } = require('node:fs
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/browserAnimated.js', 'bundler/browserColor.js', 'bundler/fetchAfterSharedChunk.js', 'bundler/stackInteractionManager.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
+const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/browserAnimated.js', 'bundler/browserColor.js', 'bundler/fetchAfterSharedChunk.js', 'bundler/stackInteractionManager.js', 'bundler/stackKeyboardManager.js', 'bundler/noHeaderSearchBar.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
 const valuesHash = createHash('sha256').update(buildValuesKey()).update(ownTransforms.join('\n')).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion || ''}build-values-${valuesHash}`;
 
@@ -28,7 +28,9 @@ const wholeReactNative = ['react-native', 'react-native-web', 'react-native-web/
 const narrowReactNative = [
   [/[\\/]styled-components[\\/]native[\\/]/, `${__dirname}/bundler/styledNativeComponents.js`],
   [/[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/, `${__dirname}/bundler/stackInteractionManager.js`],
+  [/[\\/]@react-navigation[\\/]stack[\\/].*[\\/]useKeyboardManager\.js$/, `${__dirname}/bundler/stackKeyboardManager.js`],
 ];
+const noHeaderSearchBar = `${__dirname}/bundler/noHeaderSearchBar.js`;
 // The navigation libraries' few colour reads, without the colour package (bundler/browserColor.js).
 const browserColor = `${__dirname}/bundler/browserColor.js`;
 // react-native-web's Animated without its animated lists (bundler/browserAnimated.js).
@@ -44,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && wholeReactNative.includes(moduleName)) {
     const narrowed = narrowReactNative.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
+  }
+  if (platform === 'web' && moduleName === './HeaderSearchBar.js' && /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]Header\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: noHeaderSearchBar };
   }
   if (platform === 'web' && moduleName === 'color' && /[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: browserColor };

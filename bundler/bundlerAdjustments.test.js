@@ -123,3 +123,25 @@ describe('the colour reads the navigation libraries make in the browser', () => 
     expect(() => Color('not a colour')).toThrow();
   });
 });
+
+describe("the navigation libraries' pieces browser builds narrow", () => {
+  const sourceFiles = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sourceFiles(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+
+  it('leave out a header search bar no screen asks for', () => {
+    const askers = sourceFiles(path.join(root, 'src')).filter((file) => fs.readFileSync(file, 'utf8').includes('headerSearchBarOptions'));
+    expect(askers).toEqual([]);
+  });
+
+  it("give the stack's keyboard manager every member it takes from react-native", () => {
+    const manager = fs.readFileSync(inPackage('@react-navigation/stack/lib/module/utils/useKeyboardManager.js'), 'utf8');
+    const taken = manager.match(/import \{([^}]*)\} from 'react-native'/)[1].split(',').map((name) => name.trim());
+    const offered = require('./stackKeyboardManager');
+    for (const name of taken) expect(offered[name]).toBeDefined();
+    expect(offered.TextInput.State).toBe(require('react-native-web/dist/exports/TextInput').default.State);
+  });
+});
