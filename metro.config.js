@@ -10,7 +10,7 @@ const { existsSync, readdirSync, readFileSync, realpathSync } = require('node:fs
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/browserAnimated.js', 'bundler/browserColor.js', 'bundler/fetchAfterSharedChunk.js', 'bundler/stackInteractionManager.js', 'bundler/stackKeyboardManager.js', 'bundler/noHeaderSearchBar.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
+const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/browserAnimated.js', 'bundler/browserColor.js', 'bundler/fetchAfterSharedChunk.js', 'bundler/stackInteractionManager.js', 'bundler/stackKeyboardTextInput.js', 'bundler/noHeaderSearchBar.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
 const valuesHash = createHash('sha256').update(buildValuesKey()).update(ownTransforms.join('\n')).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion || ''}build-values-${valuesHash}`;
 
@@ -28,9 +28,10 @@ const wholeReactNative = ['react-native', 'react-native-web', 'react-native-web/
 const narrowReactNative = [
   [/[\\/]styled-components[\\/]native[\\/]/, `${__dirname}/bundler/styledNativeComponents.js`],
   [/[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/, `${__dirname}/bundler/stackInteractionManager.js`],
-  [/[\\/]@react-navigation[\\/]stack[\\/].*[\\/]useKeyboardManager\.js$/, `${__dirname}/bundler/stackKeyboardManager.js`],
 ];
+// The header's unused search bar and the keyboard manager's text input, left out (bundler/).
 const noHeaderSearchBar = `${__dirname}/bundler/noHeaderSearchBar.js`;
+const stackKeyboardTextInput = `${__dirname}/bundler/stackKeyboardTextInput.js`;
 // The navigation libraries' few colour reads, without the colour package (bundler/browserColor.js).
 const browserColor = `${__dirname}/bundler/browserColor.js`;
 // react-native-web's Animated without its animated lists (bundler/browserAnimated.js).
@@ -49,6 +50,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]Header\.js$/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: noHeaderSearchBar };
+  }
+  // Expo's browser transform has already turned the manager's react-native import into one per member.
+  if (platform === 'web' && moduleName === 'react-native-web/dist/exports/TextInput' && /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]useKeyboardManager\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackKeyboardTextInput };
   }
   if (platform === 'web' && moduleName === 'color' && /[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: browserColor };

@@ -137,11 +137,9 @@ describe("the navigation libraries' pieces browser builds narrow", () => {
     expect(askers).toEqual([]);
   });
 
-  it("give the stack's keyboard manager every member it takes from react-native", () => {
+  it("give the stack's keyboard manager the text input's focus record, the only member of it it reads", () => {
     const manager = fs.readFileSync(inPackage('@react-navigation/stack/lib/module/utils/useKeyboardManager.js'), 'utf8');
-    const taken = manager.match(/import \{([^}]*)\} from 'react-native'/)[1].split(',').map((name) => name.trim());
-    const offered = require('./stackKeyboardManager');
-    for (const name of taken) expect(offered[name]).toBeDefined();
-    expect(offered.TextInput.State).toBe(require('react-native-web/dist/exports/TextInput').default.State);
+    expect(new Set([...manager.matchAll(/\bTextInput\.(\w+)/g)].map((match) => match[1]))).toEqual(new Set(['State']));
+    expect(require('./stackKeyboardTextInput').default.State).toBe(require('react-native-web/dist/exports/TextInput').default.State);
   });
 });
