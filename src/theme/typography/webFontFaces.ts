@@ -1,10 +1,11 @@
-import { Asset } from 'expo-asset';
 import AppConfig from '../../config/AppConfig';
 
 // The faces of the families this app ships, as the browser gets them: WOFF2 files split by script,
 // so a page downloads only the weights and scripts it draws (scripts/make-web-fonts.mjs makes them
 // from the font package's files). The phone keeps the TTF files.
-type WebFace = { weight: string; style: 'normal' | 'italic'; latin: number; greek: number };
+type WebFace = { weight: string; style: 'normal' | 'italic'; latin: FontFile; greek: FontFile };
+// What a font file's require gives: in the browser its address (Expo gives files without a size so).
+type FontFile = string | number;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const interFaces: WebFace[] = [
@@ -36,7 +37,7 @@ export const unicodeRanges = {
   greek: 'U+0370-0377,U+037A-037F,U+0384-038A,U+038C,U+038E-03A1,U+03A3-03FF',
 };
 
-const uriOf = (file: number): string => Asset.fromModule(file).uri;
+const uriOf = (file: FontFile): string => String(file);
 
 // The text components name the family's regular face and set the weight and style in CSS; every
 // weight is declared under that one name so the browser picks the real face instead of faking it.
