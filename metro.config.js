@@ -4,12 +4,13 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildValuesKey } = require('./buildValues');
 const { keepDeclaredSideEffects } = require('./bundler/declaredSideEffects');
+const { laterSharedChunk } = require('./bundler/laterSharedChunk');
 
 const { existsSync, readdirSync, readFileSync, realpathSync } = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/stackInteractionManager.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
+const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/browserAnimated.js', 'bundler/browserColor.js', 'bundler/fetchAfterSharedChunk.js', 'bundler/stackInteractionManager.js', 'bundler/stackKeyboardTextInput.js', 'bundler/noHeaderSearchBar.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
 const valuesHash = createHash('sha256').update(buildValuesKey()).update(ownTransforms.join('\n')).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion || ''}build-values-${valuesHash}`;
 
@@ -28,6 +29,15 @@ const narrowReactNative = [
   [/[\\/]styled-components[\\/]native[\\/]/, `${__dirname}/bundler/styledNativeComponents.js`],
   [/[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/, `${__dirname}/bundler/stackInteractionManager.js`],
 ];
+// The header's unused search bar and the keyboard manager's text input, left out (bundler/).
+const noHeaderSearchBar = `${__dirname}/bundler/noHeaderSearchBar.js`;
+const stackKeyboardTextInput = `${__dirname}/bundler/stackKeyboardTextInput.js`;
+// The navigation libraries' few colour reads, without the colour package (bundler/browserColor.js).
+const browserColor = `${__dirname}/bundler/browserColor.js`;
+// react-native-web's Animated without its animated lists (bundler/browserAnimated.js).
+const browserAnimated = `${__dirname}/bundler/browserAnimated.js`;
+// The on-demand loader that fetches the chunk the on-demand chunks share first (bundler/laterSharedChunk.js).
+const fetchAfterSharedChunk = `${__dirname}/bundler/fetchAfterSharedChunk.js`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'redux-saga' && /[\\/]react-native-offline[\\/]/.test(context.originModulePath)) {
@@ -37,6 +47,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && wholeReactNative.includes(moduleName)) {
     const narrowed = narrowReactNative.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
+  }
+  if (platform === 'web' && moduleName === './HeaderSearchBar.js' && /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]Header\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: noHeaderSearchBar };
+  }
+  // Expo's browser transform has already turned the manager's react-native import into one per member.
+  if (platform === 'web' && moduleName === 'react-native-web/dist/exports/TextInput' && /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]useKeyboardManager\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackKeyboardTextInput };
+  }
+  if (platform === 'web' && moduleName === 'color' && /[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: browserColor };
+  }
+  if (platform === 'web' && moduleName === './fetchThenEval' && /[\\/]expo[\\/]src[\\/]async-require[\\/]loadBundle\.ts$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: fetchAfterSharedChunk };
+  }
+  if (platform === 'web' && moduleName === '../../vendor/react-native/Animated/Animated' && /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: browserAnimated };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
@@ -97,6 +123,6 @@ if (platformArg > 0 && process.argv[platformArg + 1] === 'web') {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
 }
-config.serializer.customSerializer = keepDeclaredSideEffects(config.serializer.customSerializer);
+config.serializer.customSerializer = laterSharedChunk(keepDeclaredSideEffects(config.serializer.customSerializer));
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, type ReactNode } from 'react';
-import { offlineActionCreators } from 'react-native-offline';
 import { useAppDispatch } from '../store/hooks';
+import { connectionChange } from '../store/slices/network';
 import { configureDeviceNetworkInfo, connectivityKey, recheckConnection } from '../utils/reachability';
 
 // One check when the app starts and one per change of connectivity, nothing in between.
@@ -19,7 +19,7 @@ export const ReachabilityProvider = ({ children }: { children?: ReactNode }) => 
       lastKey = key;
       const check = ++latest;
       if (state.isConnected === false) {
-        dispatch(offlineActionCreators.connectionChange(false));
+        dispatch(connectionChange(false));
         return;
       }
       // Only the newest check may write: an older one answering late says nothing about now.

@@ -1,5 +1,4 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { reducer as network } from 'react-native-offline';
 import homefeed from './slices/homefeed';
 import collections from './slices/collections';
 import artwork from './slices/artwork';
@@ -16,6 +15,7 @@ import modals from './slices/modals';
 import outdoorMap from './slices/outdoorMap';
 import routes from './slices/routes';
 import destinations from './slices/destinations';
+import network from './slices/network';
 
 export const rootReducer = combineReducers({
   homefeed,

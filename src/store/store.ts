@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import { createNetworkMiddleware } from 'react-native-offline';
 import AppConfig from '../config/AppConfig';
 import type { AppConfigRecord } from '../config/AppConfigTypes';
 import { rootReducer, type RootState, type RootStateKey } from './rootReducer';
@@ -21,7 +20,7 @@ export const makeAppStore = (config: AppConfigRecord, { storage }: { storage?: K
         thunk: { extraArgument: { config } },
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(createNetworkMiddleware({ queueReleaseThrottle: 200 })),
+      }),
   });
   return { store: appStore, persistor: persistStore(appStore) };
 };

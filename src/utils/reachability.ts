@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { offlineActionCreators } from 'react-native-offline';
 import AppConfig from '../config/AppConfig';
+import { connectionChange } from '../store/slices/network';
 
 const REACHABILITY_TIMEOUT_MS = 10000;
 
@@ -32,13 +32,12 @@ export const configureDeviceNetworkInfo = (): void => {
   NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
 };
 
-type Dispatch = (action: ReturnType<typeof offlineActionCreators.connectionChange>) => unknown;
+type Dispatch = (action: ReturnType<typeof connectionChange>) => unknown;
 
-// One check, its result stored through the reachability layer's own action (the offline notice's
-// retry uses this too).
+// One check, its result stored (the offline notice's retry uses this too).
 export const recheckConnection = async (dispatch: Dispatch): Promise<boolean> => {
   const connected = await checkContentServer();
-  dispatch(offlineActionCreators.connectionChange(connected));
+  dispatch(connectionChange(connected));
   return connected;
 };
 

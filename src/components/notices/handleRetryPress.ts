@@ -1,8 +1,8 @@
-import { offlineActionCreators } from 'react-native-offline';
+import { connectionChange } from '../../store/slices/network';
 import { captureException } from '../../utils/crashReporting';
 import { checkContentServer } from '../../utils/reachability';
 
-type Dispatch = (action: ReturnType<typeof offlineActionCreators.connectionChange>) => unknown;
+type Dispatch = (action: ReturnType<typeof connectionChange>) => unknown;
 
 // Whatever the check answers is stored; a check that fails outright stores nothing.
 export const handleRetryPress = async (dispatch: Dispatch, check: () => Promise<boolean> = checkContentServer): Promise<void> => {
@@ -13,7 +13,7 @@ export const handleRetryPress = async (dispatch: Dispatch, check: () => Promise<
     captureException(error);
     return;
   }
-  dispatch(offlineActionCreators.connectionChange(connected));
+  dispatch(connectionChange(connected));
 };
 
 export default handleRetryPress;
