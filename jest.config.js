@@ -11,7 +11,6 @@ const esmPackages = [
   '@gorhom/.*',
   'react-native-svg',
   'react-native-toast-message',
-  'react-native-offline',
   'react-native-.*',
   '@sentry/.*',
   'react-redux',

@@ -10,7 +10,7 @@ const { existsSync, readdirSync, readFileSync, realpathSync } = require('node:fs
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/unusedSaga.js', 'bundler/styledNativeComponents.js', 'bundler/browserAnimated.js', 'bundler/browserColor.js', 'bundler/fetchAfterSharedChunk.js', 'bundler/stackInteractionManager.js', 'bundler/stackKeyboardTextInput.js', 'bundler/noHeaderSearchBar.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
+const ownTransforms = ['babel.config.js', 'bundler/dropWorkletsBundleModeRef.js', 'bundler/styledNativeComponents.js', 'bundler/browserAnimated.js', 'bundler/browserColor.js', 'bundler/fetchAfterSharedChunk.js', 'bundler/stackInteractionManager.js', 'bundler/stackKeyboardTextInput.js', 'bundler/noHeaderSearchBar.js', 'bundler/dropBrowserSecrets.js'].map((file) => readFileSync(`${__dirname}/${file}`, 'utf8'));
 const valuesHash = createHash('sha256').update(buildValuesKey()).update(ownTransforms.join('\n')).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion || ''}build-values-${valuesHash}`;
 
@@ -22,8 +22,6 @@ if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 if (!config.resolver.assetExts.includes('css')) config.resolver.assetExts.push('css');
 
-// The saga library is only reachable through react-native-offline's unused network saga.
-const unusedSaga = `${__dirname}/bundler/unusedSaga.js`;
 const wholeReactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const narrowReactNative = [
   [/[\\/]styled-components[\\/]native[\\/]/, `${__dirname}/bundler/styledNativeComponents.js`],
@@ -40,9 +38,6 @@ const browserAnimated = `${__dirname}/bundler/browserAnimated.js`;
 const fetchAfterSharedChunk = `${__dirname}/bundler/fetchAfterSharedChunk.js`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'redux-saga' && /[\\/]react-native-offline[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: unusedSaga };
-  }
   // Two libraries take the whole of react-native for a few members; the browser gives them those alone.
   if (platform === 'web' && wholeReactNative.includes(moduleName)) {
     const narrowed = narrowReactNative.find(([origin]) => origin.test(context.originModulePath));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { offlineActionCreators } from 'react-native-offline';
+import { connectionChange } from '../../store/slices/network';
 import { apiMethods } from '../../api/apiMethods';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
 import { renderWithKit } from '../../components/testing/renderWithKit';
@@ -81,7 +81,7 @@ describe('the exhibit record', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(getArtworkById).not.toHaveBeenCalled();
     await act(async () => {
-      store.dispatch(offlineActionCreators.connectionChange(true));
+      store.dispatch(connectionChange(true));
     });
     await waitFor(() => expect(screen.getByText('exhibit page')).toBeTruthy());
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { offlineActionCreators } from 'react-native-offline';
+import { connectionChange } from '../../store/slices/network';
 import { getAllArtworks, setArtworksLanguageCode } from '../../store/slices/artworks';
 import { DefaultTopNavigationWithSearch } from './DefaultTopNavigationWithSearch';
 import { makeStore, renderWithStore } from './testing/renderWithStore';
@@ -19,7 +19,7 @@ describe('DefaultTopNavigationWithSearch', () => {
   ])('%s', (_case, connected, loading, list, right) => {
     const store = makeStore();
     act(() => {
-      store.dispatch(offlineActionCreators.connectionChange(connected));
+      store.dispatch(connectionChange(connected));
       // An answer is stored only by the request holding the slot.
       store.dispatch({ type: getAllArtworks.pending.type, meta: { requestId: 'first', arg: 'en' } });
       store.dispatch(setArtworksLanguageCode('en'));

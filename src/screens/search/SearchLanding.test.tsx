@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { offlineActionCreators } from 'react-native-offline';
+import { connectionChange } from '../../store/slices/network';
 import { apiMethods } from '../../api/apiMethods';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
 import i18n from '../../i18n/i18n';
@@ -156,8 +156,8 @@ describe('SearchLanding', () => {
     ['the tab regains focus', nothing, (navigation) => navigation.listeners.focus?.()],
     [
       'the connection returns',
-      (_navigation, store) => store.dispatch(offlineActionCreators.connectionChange(false)),
-      (_navigation, store) => store.dispatch(offlineActionCreators.connectionChange(true)),
+      (_navigation, store) => store.dispatch(connectionChange(false)),
+      (_navigation, store) => store.dispatch(connectionChange(true)),
     ],
   ])('after a failed request asks again when %s', async (_case, goAway, comeBack) => {
     getAllArtworks.mockResolvedValueOnce(undefined);
@@ -187,12 +187,12 @@ describe('SearchLanding', () => {
     else {
       const navigation = fakeNavigation();
       act(() => {
-        store.dispatch(offlineActionCreators.connectionChange(false));
+        store.dispatch(connectionChange(false));
       });
       renderWithStore(store, <SearchLanding navigation={navigation} />);
     }
     act(() => {
-      store.dispatch(offlineActionCreators.connectionChange(false));
+      store.dispatch(connectionChange(false));
     });
     expect(screen.getByText('You’re currently offline')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();

@@ -1,4 +1,3 @@
-import { offlineActionCreators } from 'react-native-offline';
 import network, { connectionChange } from './network';
 
 describe('network', () => {
@@ -6,13 +5,14 @@ describe('network', () => {
     expect(network(undefined, { type: '@@init' })).toEqual({ isConnected: true });
   });
 
-  // Tests and the offline notice dispatch the reachability layer's own action.
-  it.each([
-    ['its own action', connectionChange],
-    ["the reachability layer's action", offlineActionCreators.connectionChange],
-  ])('stores each answer given through %s', (_, change) => {
-    const offline = network(undefined, change(false));
+  it('stores each answer of the reachability checks', () => {
+    const offline = network(undefined, connectionChange(false));
     expect(offline).toEqual({ isConnected: false });
-    expect(network(offline, change(true))).toEqual({ isConnected: true });
+    expect(network(offline, connectionChange(true))).toEqual({ isConnected: true });
+  });
+
+  // The type the reachability layer has always dispatched, so a record or tool that knows it keeps working.
+  it('keeps the connection-change action type', () => {
+    expect(connectionChange(false).type).toBe('@@network-connectivity/CONNECTION_CHANGE');
   });
 });

@@ -10,7 +10,7 @@ const networkSlice = createSlice({
   name: '@@network-connectivity',
   initialState,
   reducers: {
-    CONNECTION_CHANGE(state, action: PayloadAction<boolean>) {
+    CONNECTION_CHANGE(state, action: PayloadAction<boolean | null>) {
       state.isConnected = action.payload;
     },
   },

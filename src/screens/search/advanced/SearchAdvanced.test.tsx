@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { offlineActionCreators } from 'react-native-offline';
+import { connectionChange } from '../../../store/slices/network';
 import { apiMethods } from '../../../api/apiMethods';
 import type { AnyArtworkRecord, DestinationRecord } from '../../../api/recordTypes';
 import i18n from '../../../i18n/i18n';
@@ -110,7 +110,7 @@ describe('SearchAdvanced over the destinations', () => {
 
   it('offline without a stored list shows the offline notice and resets no navigator', async () => {
     const store = makeStore();
-    store.dispatch(offlineActionCreators.connectionChange(false));
+    store.dispatch(connectionChange(false));
     const navigation = rootNavigation();
     show(store, { navigation });
     expect(screen.getByText(/currently offline/)).toBeTruthy();

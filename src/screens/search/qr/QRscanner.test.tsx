@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { offlineActionCreators } from 'react-native-offline';
+import { connectionChange } from '../../../store/slices/network';
 import { apiMethods } from '../../../api/apiMethods';
 import type { AnyArtworkRecord } from '../../../api/recordTypes';
 import i18n from '../../../i18n/i18n';
@@ -123,7 +123,7 @@ describe('QRscanner', () => {
     ['offline with the stored list: the camera', true, false],
   ])('%s', async (_what, offlineReady, noticeShown) => {
     const store = makeStore({ artworks: { artworks: offlineReady ? exhibits : [], offlineReady, languageCode: 'en' } });
-    store.dispatch(offlineActionCreators.connectionChange(false));
+    store.dispatch(connectionChange(false));
     const { navigation } = await renderScanner(store);
     open(store);
     expect(screen.queryByText(/currently offline/) !== null).toBe(noticeShown);
