@@ -1,11 +1,12 @@
+import AppConfig from '../config/AppConfig';
 import * as languages from './languages';
 
 it('offers English then Greek in this build, left to right', () => {
-  expect(Object.entries(languages.supportedLanguages)).toEqual([
+  expect(Object.entries(languages.buildSupportedLanguages(AppConfig.settings.languages))).toEqual([
     ['en', 'English'],
     ['el', 'Ελληνικά'],
   ]);
-  expect(languages.shouldRessetAppOnLayoutChange).toBe(false);
+  expect(languages.asksRestartOnLayoutChange(AppConfig.settings.languages)).toBe(false);
   expect(languages.revertContentLanguages).toEqual(['he']);
 });
 
@@ -34,4 +35,14 @@ it.each([
 it('converts an English name to its one-entry record, or nothing', () => {
   expect(languages.convertLanguageNamesToNamesWithCodes('Hebrew')).toEqual({ he: 'עברית' });
   expect(languages.convertLanguageNamesToNamesWithCodes('Elvish')).toBeUndefined();
+});
+
+it.each([
+  ['el', undefined, true],
+  ['fr', undefined, false],
+  ['fr', { fr: 'Français' }, true],
+  ['constructor', undefined, false],
+  [42, undefined, false],
+] as const)('isLanguageOffered(%p) with table %p is %p (no table: this build\'s)', (code, offered, expected) => {
+  expect(languages.isLanguageOffered(code, offered)).toBe(expected);
 });

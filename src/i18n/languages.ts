@@ -39,10 +39,11 @@ export const buildSupportedLanguages = (englishNames: string[]): Record<string, 
     {},
   );
 
-export const supportedLanguages = buildSupportedLanguages(AppConfig.settings.languages);
-
-// Own keys only: "constructor" or "toString" are no language of this build.
-export const isLanguageOffered = (code: unknown, offered: Record<string, string> = supportedLanguages): boolean =>
+// Own keys only: "constructor" or "toString" are no language of this build. Without a table, this build's.
+export const isLanguageOffered = (
+  code: unknown,
+  offered: Record<string, string> = buildSupportedLanguages(AppConfig.settings.languages),
+): boolean =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(offered, code);
 
 // Languages whose content is written right to left.
@@ -51,5 +52,3 @@ export const revertContentLanguages = ['he'];
 // Offering a right-to-left language means a restart when the layout direction changes.
 export const asksRestartOnLayoutChange = (englishNames: string[]): boolean =>
   englishNames.some((name) => revertContentLanguages.some((code) => getLanguageEnglishNamesByCodeMapper(code) === name));
-
-export const shouldRessetAppOnLayoutChange = asksRestartOnLayoutChange(AppConfig.settings.languages);

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
-import AppConfig from '../config/AppConfig';
+import { useAppConfig, useConfiguredFeatures } from '../config/AppConfigProvider';
 import { MagicIcon } from '../components/MagicIcon/MagicIcon';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setMinimizedPlayerShouldHide } from '../store/slices/artwork';
@@ -15,7 +15,6 @@ import { setQrScannerModalVisible } from '../store/slices/modals';
 import { selectCurrentLanguage } from '../store/slices/offlineMode';
 import { setBottomTabHeight } from '../store/slices/playback';
 import { changeBottomNavigationColor } from '../theme/changeBottomNavigationColor';
-import { isThemeSelectionAvailable } from '../theme/themeModes';
 import { bottomTabsIconsSize, isSearchLandingDefaultDarkTheme } from '../theme/styleConstants';
 import { JourneyTabEntries } from '../journey';
 import { PortalsProvider } from './PortalsProvider';
@@ -30,7 +29,7 @@ import {
   tabSheets,
   type TabSheet,
 } from './tabSheets';
-import { tabModules } from './tabModules';
+import { tabModulesFor } from './tabModules';
 import type { TabModule } from './TabModule';
 import type { RootStackParamList, TabParamList } from './paramLists';
 
@@ -38,9 +37,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export const getRouteIconName = (routeName: string): string => `${routeName.toLowerCase()}TabIcon`;
 
-const mountsScanner = AppConfig.modules.includes('scan');
-// Only offline-mode builds show the download row; it loads with the sheet's first draw.
-const isOfflineModeBuild = AppConfig.settings.offlineMode === true;
 type LanguageDownloaderProps = ComponentProps<typeof import('../offline/LanguageDownloader').LanguageDownloader>;
 const LanguageDownloader = loadedByHand<LanguageDownloaderProps>(() =>
   import('../offline/offlineScreens').then((module) => ({ default: module.LanguageDownloader })),
@@ -99,6 +95,12 @@ export const TabNavigatorScreen = ({ navigation }: TabNavigatorScreenProps) => {
   const dispatch = useAppDispatch();
   const languageApplied = useStoredLanguage();
   const insets = useSafeAreaInsets();
+  const { modules, settings } = useAppConfig();
+  const { isThemeSelectionAvailable } = useConfiguredFeatures();
+  const tabModules = useMemo(() => tabModulesFor(modules), [modules]);
+  const mountsScanner = modules.includes('scan');
+  // Only offline-mode builds show the download row; it loads with the sheet's first draw.
+  const isOfflineModeBuild = settings.offlineMode === true;
 
   const settingsRef = useRef<BottomSheet>(null);
   const destinationMapRef = useRef<BottomSheet>(null);

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import AppConfig from '../config/AppConfig';
+import type { AppConfigRecord } from '../config/AppConfigTypes';
 import { navigationRef } from './navigationRef';
 import { homeScreen, homeStack, infoStack, tabNavigator } from './routes';
-import { tabModules } from './tabModules';
+import { tabRouteNamesFor } from './tabModules';
 
 type Route = { name: string; state?: { key?: string } };
 type Handle = {
@@ -10,11 +10,8 @@ type Handle = {
   getState?: () => { routes: readonly Route[] } | undefined;
 };
 
-// The tab route names in tab order.
-export const tabRouteNames = tabModules.map((tab) => tab.title.en);
-
 // The tab that holds the settings button first, then the other tabs in bar order, each by name alone.
-export const resetRoutes = (buttonLocation = AppConfig.settings.buttonLocation, tabNames: readonly string[] = tabRouteNames) => {
+export const resetRoutes = (buttonLocation: string | undefined, tabNames: readonly string[]) => {
   const first = buttonLocation === homeScreen ? homeStack : infoStack;
   return [first, ...tabNames.filter((name) => name !== first)].map((name) => ({ name }));
 };
@@ -22,11 +19,11 @@ export const resetRoutes = (buttonLocation = AppConfig.settings.buttonLocation, 
 // The key of the tab navigator inside the tabs route, once it is mounted.
 const tabNavigatorKey = (routes: readonly Route[] | undefined) => routes?.find((route) => route.name === tabNavigator)?.state?.key;
 
-// Given the root stack's handle of the tabs route (or, without one, the shared reference). The root stack has
-// none of the tab names and an action does not pass down to a nested navigator by itself, so the reset is
+// Given the configuration (its tabs and settings button) and the root stack's handle of the tabs route (or,
+// without one, the shared reference). The root stack has none of the tab names and an action does not pass down to a nested navigator by itself, so the reset is
 // addressed to the tab navigator, which then shows the first route and builds every stack afresh.
-export const resetNavigationStacks = (navigation?: Handle, tabNames: readonly string[] = tabRouteNames): void => {
-  const reset = CommonActions.reset({ routes: resetRoutes(AppConfig.settings.buttonLocation, tabNames) });
+export const resetNavigationStacks = (config: Pick<AppConfigRecord, 'modules' | 'settings'>, navigation?: Handle): void => {
+  const reset = CommonActions.reset({ routes: resetRoutes(config.settings.buttonLocation, tabRouteNamesFor(config.modules)) });
   if (navigation) {
     const target = tabNavigatorKey(navigation.getState?.()?.routes);
     navigation.dispatch(target ? { ...reset, target } : reset);

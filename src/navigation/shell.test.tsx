@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { Image, View } from 'react-native';
 import { flatStyle, renderWithKit } from '../components/testing/renderWithKit';
-import type { StateOverrides } from '../testing/renderWithApp';
+import AppConfig from '../config/AppConfig';
+import type { AppOptions, StateOverrides } from '../testing/renderWithApp';
 import { lightColors } from '../theme/colors';
 import { pngIcons } from '../components/MagicIcon/pngIcons';
 import { rootReducer } from '../store/rootReducer';
@@ -14,15 +15,15 @@ import { portalNames } from './PortalsProvider';
 import { resetNavigationStacks, resetRoutes } from './resetNavigationStacks';
 import { firstRouteName } from './RootStackScreen';
 import { getRouteIconName, MeasuredTabBar, TabNavigatorScreen } from './TabNavigatorScreen';
-import { tabModules, tabModulesFor } from './tabModules';
+import { tabModulesFor, tabRouteNamesFor } from './tabModules';
 
 const Root = createStackNavigator<RootStackParamList>();
 
 
 // The real tab navigator inside a root route named as the app names it.
-const mountTabs = (state?: StateOverrides) => {
+const mountTabs = (state?: StateOverrides, config?: AppOptions['config']) => {
   const ref = navigationRef;
-  const captured: { navigation?: Parameters<typeof resetNavigationStacks>[0]; state?: NavigationState } = {};
+  const captured: { navigation?: Parameters<typeof resetNavigationStacks>[1]; state?: NavigationState } = {};
   Object.defineProperty(captured, 'state', { get: () => (ref.isReady() ? ref.getRootState() : undefined) });
   const { store } = renderWithKit(
     <NavigationContainer ref={ref}>
@@ -35,7 +36,7 @@ const mountTabs = (state?: StateOverrides) => {
         </Root.Screen>
       </Root.Navigator>
     </NavigationContainer>,
-    { state },
+    { state, config },
   );
   return { captured, store };
 };
@@ -52,6 +53,8 @@ afterEach(async () => {
 });
 
 describe('tabModules', () => {
+  const tabModules = tabModulesFor(AppConfig.modules);
+
   it('holds the map, search and info tabs in that order, each with its route name and icon', () => {
     expect(tabModules.map((tab) => [tab.id, tab.title.en, getRouteIconName(tab.title.en)])).toEqual([
       ['outdoorMap', 'Map', 'mapTabIcon'],
@@ -94,6 +97,17 @@ describe('TabNavigatorScreen', () => {
     for (const icon of [pngIcons.mapTabIcon, pngIcons.searchTabIcon, pngIcons.infoTabIcon]) {
       expect(tint(icon)).toEqual([lightColors.primary500, lightColors.neutral600]);
     }
+  });
+
+  it('gives a build with "scan" a Scan tab before Info whose press opens the scanner and keeps the shown tab', async () => {
+    const { store, captured } = mountTabs(undefined, { modules: ['outdoorMap', 'search', 'scan', 'info'] });
+    await screen.findByRole('header', { name: 'Map' });
+    const tabState = () => captured.state?.routes[0].state as NavigationState | undefined;
+    expect(tabState()?.routeNames).toEqual(['Map', 'Search', 'Scan', 'Info']);
+    fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
+    expect(store.getState().modals.qrScannerModalVisible).toBe(true);
+    const shown = tabState();
+    expect(shown?.routes[shown.index].name).toBe('Map');
   });
 
   it('switches the UI to the stored language at mount and relabels the tabs, keeping the route names', async () => {
@@ -155,7 +169,7 @@ describe('resetNavigationStacks', () => {
     ['InfoLanding', ['Info', 'Map', 'Search']],
     ['HomeLanding', ['Home', 'Map', 'Search', 'Info']],
   ])('with the settings button at %p resets to %p', (location, names) => {
-    expect(resetRoutes(location).map((route) => route.name)).toEqual(names);
+    expect(resetRoutes(location, tabRouteNamesFor(AppConfig.modules)).map((route) => route.name)).toEqual(names);
   });
 
   it.each([
@@ -165,7 +179,7 @@ describe('resetNavigationStacks', () => {
     const { captured } = mountTabs();
     fireEvent.press(await screen.findByRole('button', { name: 'Keypad' }));
     await screen.findByRole('header', { name: 'Keypad' });
-    act(() => resetNavigationStacks(withHandle ? captured.navigation : undefined));
+    act(() => resetNavigationStacks(AppConfig, withHandle ? captured.navigation : undefined));
     const tabState = captured.state?.routes[0].state as NavigationState;
     expect(tabState.routes[tabState.index].name).toBe('Info');
     expect(tabState.routes.map((route) => route.name)).toEqual(['Map', 'Search', 'Info']);

@@ -1,4 +1,3 @@
-import AppConfig from '../config/AppConfig';
 import { outdoorMapTabModule } from '../screens/outdoor-map/outdoorMapTabModule';
 import { searchTabModule } from '../screens/search/searchTabModule';
 import { scanTabModule } from '../screens/search/qr/scanTabModule';
@@ -15,6 +14,5 @@ export const tabModulesFor = (modules: readonly string[]): readonly TabModule[] 
   infoTabModule,
 ];
 
-export const tabModules: readonly TabModule[] = tabModulesFor(AppConfig.modules);
-
-export default tabModules;
+// The tab route names in bar order.
+export const tabRouteNamesFor = (modules: readonly string[]): string[] => tabModulesFor(modules).map((tab) => tab.title.en);

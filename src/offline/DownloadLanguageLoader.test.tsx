@@ -18,11 +18,6 @@ jest.mock('../api/apiMethods', () => {
     },
   };
 });
-jest.mock('../config/AppConfig', () => {
-  const actual = jest.requireActual('../config/AppConfig').default;
-  const config = { ...actual, audiosBaseUrl: 'http://h/audios' };
-  return { __esModule: true, AppConfig: config, default: config };
-});
 jest.mock('../platform/files', () => ({
   documentFileUri: jest.fn((name: string) => `file:///docs/${encodeURIComponent(name)}`),
   listDocumentsFolder: jest.fn(() => Promise.resolve(['poi-501-en.mp3'])),
@@ -38,7 +33,10 @@ const mocked = files as unknown as Record<string, jest.Mock>;
 
 const show = () => {
   const navigation = { goBack: jest.fn() };
-  const { store, ...view } = renderWithApp(<DownloadLanguageLoader navigation={navigation} />, { state: { network: { isConnected: true } } });
+  const { store, ...view } = renderWithApp(<DownloadLanguageLoader navigation={navigation} />, {
+    config: { audiosBaseUrl: 'http://h/audios' },
+    state: { network: { isConnected: true } },
+  });
   return { store, navigation, view };
 };
 

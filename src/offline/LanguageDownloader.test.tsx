@@ -28,11 +28,6 @@ jest.mock('../platform/files', () => ({
   stopDownload: jest.fn(),
   stopAllDownloads: jest.fn(),
 }));
-jest.mock('../config/AppConfig', () => {
-  const actual = jest.requireActual('../config/AppConfig').default;
-  const config = { ...actual, audiosBaseUrl: 'http://h/audios' };
-  return { __esModule: true, AppConfig: config, default: config };
-});
 jest.mock('../platform/restart', () => ({ isLayoutRightToLeft: () => false }));
 jest.mock('../navigation/resetNavigationStacks', () => ({ resetNavigationStacks: jest.fn() }));
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(() => Promise.resolve(true)) } }));
@@ -43,7 +38,10 @@ const api = apiMethods as unknown as Record<string, jest.Mock>;
 
 const makeStore = (connected = true) => makeTestStore({ network: { isConnected: connected } });
 
-const show = (store = makeStore()) => renderWithApp(<LanguageDownloader />, { store }).store;
+// A build whose narrations come from the test's audio server.
+const config = { audiosBaseUrl: 'http://h/audios' };
+
+const show = (store = makeStore()) => renderWithApp(<LanguageDownloader />, { store, config }).store;
 
 const offlineMode = (store: ReturnType<typeof makeStore>) => store.getState().offlineMode.offlineMode;
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { ContentContainer } from '../components/containers/ContentContainer';
+import { useAppConfig } from '../config/AppConfigProvider';
 import { Swipeable, type SwipeableMethods } from '../components/laterLibraries/laterLibraries';
 import { resetNavigationStacks } from '../navigation/resetNavigationStacks';
 import { isLayoutRightToLeft } from '../platform/restart';
@@ -20,7 +21,7 @@ import { resetContentLists } from '../store/resetContentLists';
 import { downloadedLanguageOnDevice } from './downloadedLanguageOnDevice';
 import { useLanguageDownload } from './useLanguageDownload';
 
-type Dispatcher = Parameters<typeof resetNavigationStacks>[0];
+type Dispatcher = Parameters<typeof resetNavigationStacks>[1];
 
 export type LanguageDownloaderProps = { navigation?: Dispatcher };
 
@@ -46,14 +47,15 @@ export const LanguageDownloader = ({ navigation }: LanguageDownloaderProps) => {
   const theme = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const config = useAppConfig();
   const [isContainerCornerRounded, setIsContainerCornerRounded] = useState(true);
   const resetTabStacks = useCallback(() => {
     try {
-      resetNavigationStacks(navigation);
+      resetNavigationStacks(config, navigation);
     } catch (error) {
       captureException(error);
     }
-  }, [navigation]);
+  }, [config, navigation]);
   const download = useLanguageDownload('settings', resetTabStacks);
   const { language, isConnected, offline, percent, isLoading, isDownloading, store } = download;
   const { setIsAudioDownloadActive, setIsDownloading, setIsLoading, pauseDownload, deleteAudios, downloadAudios } = download;

@@ -2,6 +2,7 @@ import { Image } from '../components/laterLibraries/laterLibraries';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
+import { useAppConfig } from '../config/AppConfigProvider';
 import { deleteDocumentFile, documentFileUri, listDocumentsFolder, stopAllDownloads } from '../platform/files';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectIsConnected } from '../store/network';
@@ -45,6 +46,8 @@ const emptyDocumentsFolder = async (): Promise<void> => {
 // The download of the UI language's content, as one entry (the settings row or the first-run screen) runs it.
 export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => void = () => undefined) => {
   const dispatch = useAppDispatch();
+  const { audioPlayer, audiosBaseUrl } = useAppConfig();
+  const keepAudioUrlsIntact = audioPlayer.keepAudioUrlsIntact === true;
   const store = useStore<RootState>();
   const { i18n } = useTranslation();
   const language = i18n.language;
@@ -108,7 +111,7 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
       setIsAudioDownloadActive(true);
       const thisRun = new DownloadRun();
       run.current = thisRun;
-      const files = audioFilesToDownload(list, language);
+      const files = audioFilesToDownload(list, language, { keepAudioUrlsIntact, audiosBaseUrl });
       setProgress(0, files.length);
       const work = (async () => {
         if (isSettings) {
@@ -141,7 +144,7 @@ export const useLanguageDownload = (entry: DownloadEntry, resetTabStacks: () => 
       loop.current = work;
       await work;
     },
-    [deleteAudios, dispatch, isSettings, language, mounted, resetTabStacks, setProgress],
+    [audiosBaseUrl, deleteAudios, dispatch, isSettings, keepAudioUrlsIntact, language, mounted, resetTabStacks, setProgress],
   );
 
   // The download step: requests what is neither held nor pending, preloads the images, records completion.

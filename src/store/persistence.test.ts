@@ -1,4 +1,6 @@
+import type { ThemeValue } from '../config/AppConfigTypes';
 import { makeAppConfig } from '../config/testing/appConfigVariant';
+import { makeTestStore } from '../testing/makeTestStore';
 import { captureException } from '../utils/crashReporting';
 import type { KeyValueStorage } from './guardedStorage';
 import { makePersistConfig, persistBlacklist, reconcileSavedState, STORAGE_READ_GUARD_MS } from './persistence';
@@ -262,5 +264,28 @@ describe('a downloaded language, saved and read back after a reload', () => {
     expect(restored.audios).toEqual(downloaded.audios);
     expect(restored.artworks).toEqual(downloaded.artworks);
     expect(restored.offlineMode.offlineMode).toEqual(downloaded.offlineMode.offlineMode);
+  });
+});
+
+describe('the theme a store starts with', () => {
+  const emptyStorage: KeyValueStorage = {
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+
+  it.each([
+    ['without a theme choice', undefined, 'Light'],
+    ['offering the choice', ['Auto', 'Light', 'Dark'] as ThemeValue[], 'Auto'],
+  ])('%s, the app store and the test store both start %p, before and after the restore', async (_case, supportedThemes, expected) => {
+    const config = makeAppConfig({ settings: { supportedThemes } });
+    const { store, persistor } = makeAppStore(config, { storage: emptyStorage });
+    expect(store.getState().appTheme.appTheme).toBe(expected);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    expect(store.getState().appTheme.appTheme).toBe(expected);
+    expect(makeTestStore({}, config).getState().appTheme.appTheme).toBe(expected);
   });
 });

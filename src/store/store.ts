@@ -4,17 +4,24 @@ import AppConfig from '../config/AppConfig';
 import type { AppConfigRecord } from '../config/AppConfigTypes';
 import { rootReducer, type RootState, type RootStateKey } from './rootReducer';
 import { makePersistConfig } from './persistence';
+import { appThemeStartState } from './slices/appTheme';
 import type { KeyValueStorage } from './guardedStorage';
 import { markTiming } from '../utils/timingMarks';
 
 const allKeys = Object.keys(rootReducer(undefined, { type: '@@init' })) as RootStateKey[];
+
+// The app's reducers, the theme slice starting from the configuration's choice.
+const startingFrom =
+  (config: AppConfigRecord): typeof rootReducer =>
+  (state, action) =>
+    rootReducer(state ?? { appTheme: appThemeStartState(config) }, action);
 
 // The app's store and its persistence for one configuration; the app makes one, tests make their own
 // (on a storage of theirs, when what is stored is what they check).
 export const makeAppStore = (config: AppConfigRecord, { storage }: { storage?: KeyValueStorage } = {}) => {
   const { persistConfig } = makePersistConfig(config, allKeys, storage);
   const appStore = configureStore({
-    reducer: persistReducer<RootState>(persistConfig, rootReducer),
+    reducer: persistReducer<RootState>(persistConfig, startingFrom(config)),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: { config } },

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { AppConfigRecord } from '../config/AppConfigTypes';
 import { rootReducer, type RootState } from '../store/rootReducer';
+import { appThemeStartState } from '../store/slices/appTheme';
 
 export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -8,9 +9,9 @@ export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 // the given configuration, as the app's store hands its own to them.
 export const makeTestStore = (overrides: StateOverrides = {}, config?: AppConfigRecord) => {
   const initial = rootReducer(undefined, { type: '@@init' });
-  const preloadedState = { ...initial } as Record<string, unknown>;
+  const preloadedState = { ...initial, ...(config ? { appTheme: appThemeStartState(config) } : {}) } as Record<string, unknown>;
   Object.entries(overrides).forEach(([key, value]) => {
-    preloadedState[key] = { ...(initial as Record<string, object>)[key], ...value };
+    preloadedState[key] = { ...(preloadedState as Record<string, object>)[key], ...value };
   });
   return configureStore({
     reducer: rootReducer,

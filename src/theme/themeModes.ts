@@ -3,6 +3,7 @@ import { offersThemeSelection } from '../config/AppConstants';
 import { darkColors, lightColors } from './colors';
 import { darkTheme, lightTheme, type Theme } from './themes';
 
+// This build's own switch, for the exhibit page's system bars; components take it from useConfiguredFeatures().
 export const isThemeSelectionAvailable = offersThemeSelection();
 
 export const deviceLightTheme = 'light';
@@ -33,7 +34,7 @@ export const selectAppTheme = (mode: string, scheme: DeviceScheme): Theme => {
 export const selectStatusBarTheme = (
   mode: string,
   scheme: DeviceScheme,
-  selectionAvailable: boolean = isThemeSelectionAvailable,
+  selectionAvailable: boolean,
 ): StatusBarTheme => {
   if (mode === userSelectedAutoTheme && selectionAvailable) {
     return scheme === deviceLightTheme ? statusBarDarkTheme : statusBarLightTheme;

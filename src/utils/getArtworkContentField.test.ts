@@ -1,7 +1,9 @@
-import { supportedLanguages } from '../i18n/languages';
+import AppConfig from '../config/AppConfig';
+import { buildSupportedLanguages } from '../i18n/languages';
 import { getArtworkContentField } from './getArtworkContentField';
 
 describe('getArtworkContentField', () => {
+  const supportedLanguages = buildSupportedLanguages(AppConfig.settings.languages);
   const record = { title: { en: 'Lighthouse', el: 'Φάρος' } };
 
   it.each([

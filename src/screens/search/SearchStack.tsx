@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { DefaultNavigationHeader } from '../../components/navigation/headers/DefaultNavigationHeader';
 import { StackNavigator } from '../../components/navigation/headers/StackNavigator';
-import AppConfig from '../../config/AppConfig';
+import { useAppConfig } from '../../config/AppConfigProvider';
 import { isSet } from '../../config/AppConstants';
 import type { SearchStackParamList } from '../../navigation/paramLists';
 import { searchLanding } from '../../navigation/routes';
@@ -10,14 +10,15 @@ import { SearchLanding } from './SearchLanding';
 
 const { Screen } = createStackNavigator<SearchStackParamList>();
 
-const hideHeaderSearchIcon = isSet(AppConfig.search?.hideHeaderSearchIcon);
-
-const searchHeader = (props: StackHeaderProps) =>
-  hideHeaderSearchIcon ? (
+// A build may hide the header's search button.
+const SearchHeader = (props: StackHeaderProps) =>
+  isSet(useAppConfig().search?.hideHeaderSearchIcon) ? (
     <DefaultNavigationHeader route={props.route} options={props.options} />
   ) : (
     <DefaultTopNavigationWithSearch route={props.route} options={props.options} navigation={props.navigation} />
   );
+
+const searchHeader = (props: StackHeaderProps) => <SearchHeader {...props} />;
 
 export const SearchStack = () => (
   <StackNavigator>

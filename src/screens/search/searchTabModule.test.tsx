@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { offlineActionCreators } from 'react-native-offline';
 import { apiMethods } from '../../api/apiMethods';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
 import { SearchStack } from './SearchStack';
 import { searchTabModule } from './searchTabModule';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { makeStore, renderWithStore } from './testing/renderWithStore';
 
 describe('searchTabModule', () => {
@@ -23,5 +25,22 @@ describe('searchTabModule', () => {
     expect(await screen.findByRole('button', { name: 'Done' })).toBeTruthy();
     await waitFor(() => expect(store.getState().artworks.artworks).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+
+  it('in a build that keeps the header search button, the keypad header offers the text search once the exhibits are in', async () => {
+    jest.spyOn(apiMethods, 'getAllArtworks').mockResolvedValue([{ id: 1, number: '12' }] as unknown as AnyArtworkRecord[]);
+    const store = makeStore();
+    act(() => {
+      store.dispatch(offlineActionCreators.connectionChange(true));
+    });
+    renderWithApp(
+      <NavigationContainer>
+        <SearchStack />
+      </NavigationContainer>,
+      { store, config: { search: { hideHeaderSearchIcon: false } } },
+    );
+    expect(await screen.findByRole('header', { name: 'Keypad' })).toBeTruthy();
+    await waitFor(() => expect(store.getState().artworks.artworks).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'Search' })).toBeTruthy();
   });
 });

@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
-import AppConfig from '../../config/AppConfig';
 import { captureException } from '../../utils/crashReporting';
 import { getFormattedEmailURL } from '../../utils/textHelpers';
 
-// Hands the feedback address to the mail app; false when no mail app takes it.
-export const openFeedbackMail = async (address: string = AppConfig.feedbackEmailAddress): Promise<boolean> => {
+// Hands the configured feedback address to the mail app; false when no mail app takes it.
+export const openFeedbackMail = async (address: string): Promise<boolean> => {
   if (!address) return false;
   const link = getFormattedEmailURL(address);
   try {

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import AppConfig from '../../config/AppConfig';
 import { makeAppConfig } from '../../config/testing/appConfigVariant';
 import type { ThemeValue } from '../../config/AppConfigTypes';
 import appTheme, { selectCurrentTheme, setCurrentTheme, startingTheme } from './appTheme';
@@ -17,7 +18,7 @@ it.each([
 
 it('setCurrentTheme sets the choice, and the selector gives the slice record', () => {
   const store = configureStore({ reducer: { appTheme } });
-  expect(selectCurrentTheme(store.getState())).toEqual({ appTheme: startingTheme() });
+  expect(selectCurrentTheme(store.getState())).toEqual({ appTheme: startingTheme(AppConfig) });
   expect(setCurrentTheme('Dark').type).toBe('appTheme/setCurrentTheme');
   store.dispatch(setCurrentTheme('Dark'));
   expect(selectCurrentTheme(store.getState())).toEqual({ appTheme: 'Dark' });

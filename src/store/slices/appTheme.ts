@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import AppConfig, { type AppConfigRecord } from '../../config/AppConfig';
+import type { AppConfigRecord } from '../../config/AppConfigTypes';
 import { offersThemeSelection } from '../../config/AppConstants';
 
 export type ThemeMode = 'Auto' | 'Light' | 'Dark';
@@ -7,12 +7,13 @@ export type ThemeMode = 'Auto' | 'Light' | 'Dark';
 type AppThemeState = { appTheme: ThemeMode };
 
 // A build that offers a theme choice starts following the device; one that does not stays light.
-export const startingTheme = (config: Pick<AppConfigRecord, 'settings'> = AppConfig): ThemeMode =>
+export const startingTheme = (config: Pick<AppConfigRecord, 'settings'>): ThemeMode =>
   offersThemeSelection(config.settings) ? 'Auto' : 'Light';
 
-const initialState: AppThemeState = {
-  appTheme: startingTheme(),
-};
+// The store starts the slice from its configuration (makeAppStore); without one, as a build without the choice.
+export const appThemeStartState = (config: Pick<AppConfigRecord, 'settings'>): AppThemeState => ({ appTheme: startingTheme(config) });
+
+const initialState: AppThemeState = { appTheme: 'Light' };
 
 const appThemeSlice = createSlice({
   name: 'appTheme',

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { LevelSectionsGroup } from '../../../api/recordTypes';
-import AppConfig from '../../../config/AppConfig';
-import { makeAppConfig } from '../../../config/testing/appConfigVariant';
 import i18n from '../../../i18n/i18n';
-import { renderWithLevels } from '../testing/renderWithLevels';
+import { makeLevelsStore, renderWithLevels } from '../testing/renderWithLevels';
+import type { AppOptions } from '../../../testing/renderWithApp';
 import { capitalizeFirstLetter } from '../../../utils/textHelpers';
 import Level1Maps from '../drawings/Level1Maps';
 import { levelPictures } from './mapLevelToImage';
@@ -19,7 +18,7 @@ const levelSections: LevelSectionsGroup[] = [
   { title: 'Wing', data: [{ id: 7, title: 'Portraits', color: '#995B51' }] },
 ];
 
-const show = (props: Partial<MapModalProps> = {}) => {
+const show = (props: Partial<MapModalProps> = {}, config?: AppOptions['config']) => {
   const navigation = { navigate: jest.fn() };
   const closeModal = jest.fn();
   renderWithLevels(
@@ -34,6 +33,8 @@ const show = (props: Partial<MapModalProps> = {}) => {
       closeModal={closeModal}
       {...props}
     />,
+    makeLevelsStore(),
+    config,
   );
   act(() => screen.UNSAFE_getByType(BottomSheet).props.onAnimate(-1, 0));
   return { navigation, closeModal };
@@ -148,11 +149,8 @@ describe('handle and level switch', () => {
   });
 
   it('with the levels list and the slider on, shows the header text and highlights the current level', () => {
-    // The sheet reads these flags as it draws; a fresh module copy would bring a second React.
-    const variant = makeAppConfig({ navigate: { hasLevelsList: true, hasMapSlider: true } });
-    jest.replaceProperty(AppConfig, 'navigate', variant.navigate);
     const setCurrentLevel = jest.fn();
-    show({ currentLevel: 2, headerText: 'Level one', setCurrentLevel });
+    show({ currentLevel: 2, headerText: 'Level one', setCurrentLevel }, { navigate: { hasLevelsList: true, hasMapSlider: true } });
     expect(screen.getByRole('button', { name: 'G' }).props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByRole('button', { name: 'L1' }).props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'G' }));

@@ -4,13 +4,12 @@ import { Appearance, ScrollView, StyleSheet, type ImageSourcePropType } from 're
 import styled, { useTheme } from 'styled-components/native';
 import type { LevelSectionsGroup } from '../../../api/recordTypes';
 import { ModalBottomSheet, type BottomSheetHandle } from '../../../components/bottomSheet/ModalBottomSheet';
-import AppConfig from '../../../config/AppConfig';
+import { useAppConfig, useConfiguredFeatures } from '../../../config/AppConfigProvider';
 import { gallerySectionDetails } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentTheme } from '../../../store/slices/appTheme';
 import { isLevelMapModalVisible, isSectionMapModalVisible } from '../../../store/slices/modals';
 import changeBottomNavigationColor from '../../../theme/changeBottomNavigationColor';
-import { isThemeSelectionAvailable } from '../../../theme/themeModes';
 import themeStyles from '../../../theme/themeStyles';
 import transformTitleToTranslateKey from '../../../theme/transformTitleToTranslateKey';
 import type { PlanDrawingComponent } from '../drawings/drawingTypes';
@@ -66,6 +65,8 @@ export const MapModal = ({
   const sectionMapVisible = useAppSelector(isSectionMapModalVisible);
   const [picture, setPicture] = useState<ImageSourcePropType | undefined>(undefined);
   const [touchAreas, setTouchAreas] = useState<readonly TouchArea[]>([]);
+  const { navigate: navigateConfig } = useAppConfig();
+  const { isThemeSelectionAvailable } = useConfiguredFeatures();
 
   // mapAssetsPicker: on mount and whenever the theme choice or the level changes.
   useEffect(() => {
@@ -76,7 +77,7 @@ export const MapModal = ({
     );
     if (!choice.keep) setPicture(choice.picture);
     if (currentLevel !== 0) setTouchAreas(touchAreasForLevel(currentLevel));
-  }, [themeChoice, currentLevel]);
+  }, [themeChoice, currentLevel, isThemeSelectionAvailable]);
 
   useEffect(() => {
     void changeBottomNavigationColor(
@@ -94,7 +95,7 @@ export const MapModal = ({
 
   const areaLabel = (area: TouchArea) => sectionOf(levelSections, area.sectionId)?.title || t('sectionNumber', { id: area.sectionId });
 
-  const handleText = transformTitleToTranslateKey(AppConfig.navigate?.hasLevelsList ? (headerText ?? '') : 'map');
+  const handleText = transformTitleToTranslateKey(navigateConfig?.hasLevelsList ? (headerText ?? '') : 'map');
   const handleBackground = isThemeSelectionAvailable ? undefined : theme.colors.mapModalBackground;
   return (
     <ModalBottomSheet
@@ -125,7 +126,7 @@ export const MapModal = ({
             />
           )}
         </ScrollView>
-        {AppConfig.navigate?.hasMapSlider && currentLevel ? (
+        {navigateConfig?.hasMapSlider && currentLevel ? (
           <MapSwitchButton currentLevel={currentLevel} onPress={(level) => setCurrentLevel(level)} />
         ) : null}
       </ModalView>

@@ -10,6 +10,7 @@ import { SafeViewContainer } from '../../../components/containers/SafeViewContai
 import { ScrollViewFlex } from '../../../components/containers/ScrollViewFlex';
 import { StyledActivityIndicator } from '../../../components/loading/StyledActivityIndicator';
 import { NoInternet } from '../../../components/notices/NoInternet';
+import { useAppConfig, useConfiguredFeatures } from '../../../config/AppConfigProvider';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectIsConnected } from '../../../store/network';
 import { setMinimizedPlayerShouldHide } from '../../../store/slices/artwork';
@@ -19,7 +20,6 @@ import type { RootStackParamList } from '../../../navigation/paramLists';
 import type { searchAdvanced } from '../../../navigation/routes';
 import { changeBottomNavigationColor } from '../../../theme/changeBottomNavigationColor';
 import { Separator } from '../../../theme/Separator';
-import { isThemeSelectionAvailable } from '../../../theme/themeModes';
 import type { DestinationFields } from '../../outdoor-map/destination/destinationTypes';
 import { DestinationListItem } from '../../outdoor-map/list/DestinationListItem';
 import { AdvancedSearchIndex } from './AdvancedSearchIndex';
@@ -53,8 +53,10 @@ export const SearchAdvanced = ({ navigation, standalone = false, searchData }: S
   const uiLanguage = i18n.language;
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  const { isThemeSelectionAvailable } = useConfiguredFeatures();
 
-  const kinds = useMemo(() => configuredKinds(searchData), [searchData]);
+  const configuredSearchData = useAppConfig().searchAdvanced?.searchData;
+  const kinds = useMemo(() => configuredKinds(searchData ?? configuredSearchData), [searchData, configuredSearchData]);
   const shownKind: SearchKind = shownKindOf(kinds);
 
   const shownSlice = useAppSelector((state) => (shownKind === 'artworks' ? state.artworks : state.destinations));
@@ -101,7 +103,7 @@ export const SearchAdvanced = ({ navigation, standalone = false, searchData }: S
       unsubscribeFocus();
       unsubscribeBlur();
     };
-  }, [dispatch, navigation, colors.neutral0, colors.neutral0Alt]);
+  }, [dispatch, navigation, colors.neutral0, colors.neutral0Alt, isThemeSelectionAvailable]);
 
   const refreshControl = <RefreshControl refreshing={refreshingNever} onRefresh={refresh} />;
 

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n/i18n';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { makeStore, renderScreen } from '../../outdoor-map/testing/renderScreen';
+import { SearchTags } from './SearchTags';
 import { SearchTopNavigationWithInput } from './SearchTopNavigationWithInput';
 
 // A build that offers trending searches.
-jest.mock('../../../config/AppConfig', () => {
-  const actual = jest.requireActual('../../../config/AppConfig');
-  const config = { ...actual.AppConfig, search: { ...actual.AppConfig.search, hasTrendingSearches: true } };
-  return { __esModule: true, AppConfig: config, default: config };
-});
-
-const { SearchTags } = jest.requireActual('./SearchTags') as typeof import('./SearchTags');
+const trendingBuild = { search: { hasTrendingSearches: true } };
 
 afterEach(() => i18n.changeLanguage('en'));
 
@@ -40,11 +36,16 @@ describe('SearchTopNavigationWithInput', () => {
 describe('SearchTags', () => {
   it('shows the caption without accents in capitals and the seven tags; a press searches the label with its trailing blank', async () => {
     await i18n.changeLanguage('el');
-    const store = makeStore();
-    renderScreen(<SearchTags />, store);
+    const { store } = renderWithApp(<SearchTags />, { config: trendingBuild });
     expect(screen.getByText('ΔΗΜΟΦΙΛΕΙΣ ΑΝΑΖΗΤΗΣΕΙΣ')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(7);
     fireEvent.press(screen.getByRole('button', { name: 'Θαλασσογραφία ' }));
     expect(store.getState().search.searchText).toBe('Θαλασσογραφία ');
+  });
+
+  it('draws nothing in a build without trending searches', () => {
+    renderWithApp(<SearchTags />);
+    expect(screen.queryByText('TRENDING SEARCHES')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -1,11 +1,9 @@
-import AppConfig from '../../../config/AppConfig';
-
 export type SearchKind = 'artworks' | 'destinations';
 
 const knownKinds: readonly SearchKind[] = ['artworks', 'destinations'];
 
 // The kinds a build searches; exhibits when the configuration names none.
-export const configuredKinds = (searchData: readonly string[] | undefined = AppConfig.searchAdvanced?.searchData): SearchKind[] => {
+export const configuredKinds = (searchData: readonly string[] | undefined): SearchKind[] => {
   if (!Array.isArray(searchData)) return ['artworks'];
   return knownKinds.filter((kind) => searchData.includes(kind));
 };

@@ -67,7 +67,8 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
   const { offlineModeReady } = useAppSelector(selectOfflineModeState);
   const route = useContext(NavigationRouteContext);
   const names = Object.values(children);
-  const { settings } = useAppConfig();
+  const config = useAppConfig();
+  const { settings } = config;
   const signLanguagesList = settings.signLanguagesList ?? [];
 
   const [selectedCellIndex, setSelectedCellIndex] = useState(() =>
@@ -105,7 +106,7 @@ export const LanguageSelector = ({ children, bgColor, mustResetNavigationStacks 
   }, [selectedCellIndex, chosenLanguageCode, uiLanguage, dispatch, store]);
 
   const resetNavigationStacksSafely = () => {
-    if (mustResetNavigationStacks && navigation) resetNavigationStacks(navigation);
+    if (mustResetNavigationStacks && navigation) resetNavigationStacks(config, navigation);
   };
 
   const selectCell = (index: number) => {
