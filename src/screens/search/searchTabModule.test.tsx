@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { offlineActionCreators } from 'react-native-offline';
+import { connectionChange } from '../../store/slices/network';
 import { apiMethods } from '../../api/apiMethods';
 import type { AnyArtworkRecord } from '../../api/recordTypes';
 import { SearchStack } from './SearchStack';
@@ -31,7 +31,7 @@ describe('searchTabModule', () => {
     jest.spyOn(apiMethods, 'getAllArtworks').mockResolvedValue([{ id: 1, number: '12' }] as unknown as AnyArtworkRecord[]);
     const store = makeStore();
     act(() => {
-      store.dispatch(offlineActionCreators.connectionChange(true));
+      store.dispatch(connectionChange(true));
     });
     renderWithApp(
       <NavigationContainer>
