@@ -1,10 +1,6 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { offersThemeSelection } from '../config/AppConstants';
 import { darkColors, lightColors } from './colors';
 import { darkTheme, lightTheme, type Theme } from './themes';
-
-// This build's own switch, for the exhibit page's system bars; components take it from useConfiguredFeatures().
-export const isThemeSelectionAvailable = offersThemeSelection();
 
 export const deviceLightTheme = 'light';
 export const deviceDarkTheme = 'dark';
