@@ -19,14 +19,8 @@ for port in $(seq "$E2E_PORT" $(( E2E_PORT + E2E_WORKERS - 1 ))); do
   fi
 done
 
-step "type-check"
-npx tsc --noEmit -p . || status=1
-
-step "lint (ESLint with Expo's rules and the rules of hooks)"
-npx eslint . --report-unused-disable-directives --quiet || status=1
-
-# The journey build and the build-values check are made while the unit tests run; the Android bundle and the
-# linked-modules check follow the journey build, beside the journeys. Each export's log is kept, and shown when it fails.
+# The journey build and the build-values check are made while the type-check, lint and unit tests run; the Android bundle and the
+# linked-modules check follow the unit tests, beside the journeys. Each export's log is kept, and shown when it fails.
 web_bundle() {
   rm -rf "$E2E_WEB_DIR"
   DEMO_PORT=$E2E_PORT EXPO_PUBLIC_E2E_HOOKS=1 npx expo export --platform web --output-dir "$E2E_WEB_DIR" >"$out/export-web.log" 2>&1 \
@@ -51,13 +45,19 @@ web_pid=$!
 # The two build-values exports run one after the other, the longest of the checks: they start at once.
 bash scripts/check-build-values.sh >"$out/build-values.log" 2>&1 &
 values_pid=$!
-# The other bundles start once the journey build is made, beside the unit tests and then the journeys.
-( while kill -0 $web_pid 2>/dev/null; do sleep 2; done; other_bundles ) >"$out/other-bundles.txt" 2>&1 &
-bundles_pid=$!
+
+step "type-check"
+npx tsc --noEmit -p . || status=1
+
+step "lint (ESLint with Expo's rules and the rules of hooks)"
+npx eslint . --report-unused-disable-directives --quiet || status=1
 
 step "unit tests"
 # Half the cores: the journey build takes the rest meanwhile.
 npx jest --ci --maxWorkers=50% --json --outputFile="$out/jest.json" || status=1
+# The other bundles start once the unit tests have freed their cores, beside the end of the journey build and the journeys.
+other_bundles >"$out/other-bundles.txt" 2>&1 &
+bundles_pid=$!
 
 step "web bundle (journey build)"
 if wait $web_pid; then echo "built into $E2E_WEB_DIR/"; else status=1; cat "$out/web-bundle.txt"; fi
