@@ -24,7 +24,9 @@ import { getWebViewUrl } from '../getWebViewUrl';
 import * as LanguageSelector from '../language/LanguageSelector';
 import * as SettingsModal from '../SettingsModal';
 import * as ThemeSelector from '../ThemeSelector';
-import { apiMethodsMock, filesMock, navigationBarMock, restartMock } from './settingsMocks';
+import { resetSettingsMocks } from './resetSettingsMocks';
+
+type Mocks = Record<string, jest.Mock>;
 
 type Overrides = Parameters<typeof makeAppConfig>[0];
 
@@ -40,26 +42,6 @@ export const deferred = <T,>(): Deferred<T> => {
 
 // A closed sheet hides its content from assistive tech; the tests read the content as the open sheet shows it.
 rntl.configure({ defaultIncludeHiddenElements: true });
-
-type Mocks = Record<string, jest.Mock>;
-
-// Each test starts from the mocks' own answers and no recorded calls, as a fresh load would.
-const resetMocks = (mocked: object, fresh: object) => {
-  Object.entries(fresh).forEach(([name, made]) => {
-    const mock = (mocked as Mocks)[name];
-    if (!jest.isMockFunction(mock) || !jest.isMockFunction(made)) return;
-    mock.mockReset();
-    const implementation = made.getMockImplementation();
-    if (implementation) mock.mockImplementation(implementation);
-  });
-};
-
-const mocksOfTheTest = [
-  [apiMethods, () => apiMethodsMock().apiMethods],
-  [files, filesMock],
-  [restart, restartMock],
-  [expoNavigationBar, navigationBarMock],
-] as const;
 
 const load = (config: Overrides) => {
   const render = (element: React.ReactElement, store: TestStore = makeTestStore()) => {
@@ -103,7 +85,7 @@ export const withSettings = async (
   body: (loaded: LoadedSettings) => void | Promise<void>,
 ): Promise<void> => {
   const platform = ReactNative.Platform.OS;
-  mocksOfTheTest.forEach(([mocked, fresh]) => resetMocks(mocked, fresh()));
+  resetSettingsMocks();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   ReactNative.Platform.OS = os;

@@ -16,13 +16,14 @@ import type { AppConfigRecord } from '../../../config/AppConfigTypes';
 import { AppConfigProvider } from '../../../config/AppConfigProvider';
 import { makeAppConfig } from '../../../config/testing/appConfigVariant';
 import i18n from '../../../i18n/i18n';
-import * as files from '../../../platform/files';
 import * as restart from '../../../platform/restart';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
 import * as offlineMode from '../../../store/slices/offlineMode';
 import { lightTheme } from '../../../theme/themes';
-import { apiMethodsMock, filesMock, navigationBarMock, restartMock } from '../../settings/testing/settingsMocks';
+import { resetSettingsMocks } from '../../settings/testing/resetSettingsMocks';
 import { WelcomeStack } from '../WelcomeStack';
+
+type Mocks = Record<string, jest.Mock>;
 
 type Overrides = Parameters<typeof makeAppConfig>[0];
 
@@ -36,26 +37,6 @@ export type TestStore = {
   subscribe: (listener: () => void) => () => void;
   actions: Action[];
 };
-
-type Mocks = Record<string, jest.Mock>;
-
-// Each test starts from the mocks' own answers and no recorded calls, as a fresh load would.
-const resetMocks = (mocked: object, fresh: object) => {
-  Object.entries(fresh).forEach(([name, made]) => {
-    const mock = (mocked as Mocks)[name];
-    if (!jest.isMockFunction(mock) || !jest.isMockFunction(made)) return;
-    mock.mockReset();
-    const implementation = made.getMockImplementation();
-    if (implementation) mock.mockImplementation(implementation);
-  });
-};
-
-const mocksOfTheTest = [
-  [apiMethods, () => apiMethodsMock().apiMethods],
-  [files, filesMock],
-  [restart, restartMock],
-  [expoNavigationBar, navigationBarMock],
-] as const;
 
 const Root = createStackNavigator();
 const Tabs = () => <Text>the tabs</Text>;
@@ -138,7 +119,7 @@ export const withWelcome = async (
   body: (loaded: LoadedWelcome) => void | Promise<void>,
 ): Promise<void> => {
   const platform = ReactNative.Platform.OS;
-  mocksOfTheTest.forEach(([mocked, fresh]) => resetMocks(mocked, fresh()));
+  resetSettingsMocks();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   ReactNative.Platform.OS = os;
