@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { readState } from './appState';
+import { listLoaded, typeCode } from './keypad';
 import { pressTab, startVisit, tabNames, type Language } from './visit';
 
 // A visitor's ears: every audio element the page creates, as the browser plays it.
@@ -72,8 +73,8 @@ const keypadNumberOf = async (page: Page, id: string | number): Promise<string> 
 export const openExhibit = async (page: Page, id: string | number) => {
   const number = await keypadNumberOf(page, id);
   await pressTab(page, tabNames.keypad);
-  await expect.poll(() => readState(page, 'artworks.offlineReady')).toBe(true);
-  for (const digit of number) await page.getByRole('button', { name: digit, exact: true }).click();
+  await listLoaded(page);
+  await typeCode(page, number);
   await expect(page.getByText(number, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^(Done|Επιλογή)$/ }).click();
 };

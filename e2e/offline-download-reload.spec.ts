@@ -2,6 +2,7 @@ import { chromium } from '@playwright/test';
 import { expect, openWithJourneyConfig, test, type Page } from './test';
 import { readState, savedRecord, waitForApp } from './appState';
 import { expectNarrationAdvancing, listenToMedia, mediaHeard, startApp } from './exhibitSteps';
+import { key, typeCode } from './keypad';
 import { closeSettings, control, listRequests, openSettings, stopContentServer } from './offlineSteps';
 import { pressTab, tabNames } from './visit';
 
@@ -16,6 +17,17 @@ const downloadEnglish = async (page: Page) => {
       return saved.audios ? (JSON.parse(saved.audios) as { audiosOfflineReady?: boolean }).audiosOfflineReady : undefined;
     }, { timeout: 10_000 })
     .toBe(true);
+};
+
+// The visitor types the cavea's number on the keypad and hears it from the file on the device.
+const hearCaveaFromDevice = async (page: Page) => {
+  await pressTab(page, tabNames.keypad);
+  await typeCode(page, '12');
+  await key(page, 'Done').click();
+  await expect(page.getByRole('heading', { name: 'The Cavea' })).toBeVisible();
+  await expectNarrationAdvancing(page);
+  const heard = await mediaHeard(page);
+  expect(heard[heard.length - 1].src).toMatch(/^blob:/);
 };
 
 test.beforeEach(async ({ page }) => {
@@ -39,14 +51,7 @@ test('a downloaded language still plays from the device after a reload with the 
   expect(await readState(page, 'offlineMode.offlineMode.offlineModeReady')).toBe(true);
   await control(page, 'requests', { method: 'DELETE' });
 
-  // The visitor types the cavea's number on the keypad.
-  await pressTab(page, tabNames.keypad);
-  for (const digit of '12') await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByRole('heading', { name: 'The Cavea' })).toBeVisible();
-  await expectNarrationAdvancing(page);
-  const heard = await mediaHeard(page);
-  expect(heard[heard.length - 1].src).toMatch(/^blob:/);
+  await hearCaveaFromDevice(page);
   expect((await listRequests(page)).filter((request) => request.path.startsWith('/audios/'))).toEqual([]);
 
   await page.getByRole('button', { name: 'Close' }).click();
@@ -86,13 +91,7 @@ test('a downloaded language still plays from the device after the browser is clo
     await page.goto('/');
     await waitForApp(page);
     await page.waitForSelector('#app-splash', { state: 'detached', timeout: 30_000 });
-    await pressTab(page, tabNames.keypad);
-    for (const digit of '12') await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByRole('heading', { name: 'The Cavea' })).toBeVisible();
-    await expectNarrationAdvancing(page);
-    const heard = await mediaHeard(page);
-    expect(heard[heard.length - 1].src).toMatch(/^blob:/);
+    await hearCaveaFromDevice(page);
   } finally {
     await second.close();
   }
