@@ -87,6 +87,15 @@ export const DownloadLanguageLoader = ({ navigation }: DownloadLanguageLoaderPro
     navigation.goBack();
   };
 
+  // "Try again" and "Cancel" look alike on the welcome background.
+  const loaderButton = {
+    textAlign: 'center',
+    contentAlign: 'center',
+    textColor: theme.colors.primary500,
+    bgColor: theme.colors.welcomeDownloadButton,
+    underlayColor: theme.colors.welcomeDownloadButtonUnderlay,
+  } as const;
+
   return (
     <SafeViewContainer style={{ backgroundColor: theme.colors.welcomeScreenBackground }}>
       <View style={styles.spread}>
@@ -101,11 +110,7 @@ export const DownloadLanguageLoader = ({ navigation }: DownloadLanguageLoaderPro
             </Body>
             <DefaultButton
               text={String(t('tryAgain'))}
-              textAlign="center"
-              contentAlign="center"
-              textColor={theme.colors.primary500}
-              bgColor={theme.colors.welcomeDownloadButton}
-              underlayColor={theme.colors.welcomeDownloadButtonUnderlay}
+              {...loaderButton}
               onPress={() => void handleTryAgain()}
             />
           </View>
@@ -115,11 +120,7 @@ export const DownloadLanguageLoader = ({ navigation }: DownloadLanguageLoaderPro
         <View style={styles.bottom}>
           <DefaultButton
             text={String(t('cancel'))}
-            textAlign="center"
-            contentAlign="center"
-            textColor={theme.colors.primary500}
-            bgColor={theme.colors.welcomeDownloadButton}
-            underlayColor={theme.colors.welcomeDownloadButtonUnderlay}
+            {...loaderButton}
             disabled={disabled}
             onPress={() => void handleGoBack()}
             accessibilityRole="button"
