@@ -1,4 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import type { AppConfigRecord } from '../config/AppConfigTypes';
 import homefeed from './slices/homefeed';
 import collections from './slices/collections';
 import artwork from './slices/artwork';
@@ -10,7 +11,7 @@ import audios from './slices/audios';
 import playback from './slices/playback';
 import search from './slices/search';
 import offlineMode from './slices/offlineMode';
-import appTheme from './slices/appTheme';
+import appTheme, { appThemeStartState } from './slices/appTheme';
 import modals from './slices/modals';
 import outdoorMap from './slices/outdoorMap';
 import routes from './slices/routes';
@@ -39,3 +40,7 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type RootStateKey = keyof RootState;
+
+// The state a configuration starts from: the slices' own, the theme slice from the configuration's choice.
+export const startStateOf = (config: Pick<AppConfigRecord, 'settings'>): RootState =>
+  rootReducer({ appTheme: appThemeStartState(config) }, { type: '@@init' });

@@ -2,19 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import AppConfig from '../config/AppConfig';
 import type { AppConfigRecord } from '../config/AppConfigTypes';
-import { rootReducer, type RootState, type RootStateKey } from './rootReducer';
+import { rootReducer, startStateOf, type RootState, type RootStateKey } from './rootReducer';
 import { makePersistConfig } from './persistence';
-import { appThemeStartState } from './slices/appTheme';
 import type { KeyValueStorage } from './guardedStorage';
 import { markTiming } from '../utils/timingMarks';
 
 const allKeys = Object.keys(rootReducer(undefined, { type: '@@init' })) as RootStateKey[];
 
-// The app's reducers, the theme slice starting from the configuration's choice.
+// The app's reducers, starting from that state.
 const startingFrom =
   (config: AppConfigRecord): typeof rootReducer =>
   (state, action) =>
-    rootReducer(state ?? { appTheme: appThemeStartState(config) }, action);
+    rootReducer(state ?? startStateOf(config), action);
 
 // The app's store and its persistence for one configuration; the app makes one, tests make their own
 // (on a storage of theirs, when what is stored is what they check).

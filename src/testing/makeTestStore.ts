@@ -1,15 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { AppConfigRecord } from '../config/AppConfigTypes';
-import { rootReducer, type RootState } from '../store/rootReducer';
-import { appThemeStartState } from '../store/slices/appTheme';
+import { rootReducer, startStateOf, type RootState } from '../store/rootReducer';
 
 export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 // A store with the app's reducers and the given slices overlaid on their start values; its requests read
 // the given configuration, as the app's store hands its own to them.
 export const makeTestStore = (overrides: StateOverrides = {}, config?: AppConfigRecord) => {
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const preloadedState = { ...initial, ...(config ? { appTheme: appThemeStartState(config) } : {}) } as Record<string, unknown>;
+  const preloadedState = { ...(config ? startStateOf(config) : rootReducer(undefined, { type: '@@init' })) } as Record<string, unknown>;
   Object.entries(overrides).forEach(([key, value]) => {
     preloadedState[key] = { ...(preloadedState as Record<string, object>)[key], ...value };
   });
