@@ -27,15 +27,20 @@ const narrowReactNative = [
   [/[\\/]styled-components[\\/]native[\\/]/, `${__dirname}/bundler/styledNativeComponents.js`],
   [/[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/, `${__dirname}/bundler/stackInteractionManager.js`],
 ];
-// The header's unused search bar and the keyboard manager's text input, left out (bundler/).
-const noHeaderSearchBar = `${__dirname}/bundler/noHeaderSearchBar.js`;
-const stackKeyboardTextInput = `${__dirname}/bundler/stackKeyboardTextInput.js`;
-// The navigation libraries' few colour reads, without the colour package (bundler/browserColor.js).
-const browserColor = `${__dirname}/bundler/browserColor.js`;
-// react-native-web's Animated without its animated lists (bundler/browserAnimated.js).
-const browserAnimated = `${__dirname}/bundler/browserAnimated.js`;
-// The on-demand loader that fetches the chunk the on-demand chunks share first (bundler/laterSharedChunk.js).
-const fetchAfterSharedChunk = `${__dirname}/bundler/fetchAfterSharedChunk.js`;
+// What the browser build takes from bundler/ in place of a library's own file, as [the import, the importing
+// file, our file]; each file says why.
+const webRedirects = [
+  // The header's unused search bar.
+  ['./HeaderSearchBar.js', /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]Header\.js$/, 'noHeaderSearchBar.js'],
+  // The keyboard manager's text input (Expo's browser transform has already turned its react-native import into one per member).
+  ['react-native-web/dist/exports/TextInput', /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]useKeyboardManager\.js$/, 'stackKeyboardTextInput.js'],
+  // The navigation libraries' few colour reads, without the colour package.
+  ['color', /[\\/]@react-navigation[\\/]/, 'browserColor.js'],
+  // The on-demand loader that fetches the chunk the on-demand chunks share first (bundler/laterSharedChunk.js).
+  ['./fetchThenEval', /[\\/]expo[\\/]src[\\/]async-require[\\/]loadBundle\.ts$/, 'fetchAfterSharedChunk.js'],
+  // react-native-web's Animated without its animated lists.
+  ['../../vendor/react-native/Animated/Animated', /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]/, 'browserAnimated.js'],
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Two libraries take the whole of react-native for a few members; the browser gives them those alone.
@@ -43,22 +48,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const narrowed = narrowReactNative.find(([origin]) => origin.test(context.originModulePath));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed[1] };
   }
-  if (platform === 'web' && moduleName === './HeaderSearchBar.js' && /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]Header\.js$/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: noHeaderSearchBar };
-  }
-  // Expo's browser transform has already turned the manager's react-native import into one per member.
-  if (platform === 'web' && moduleName === 'react-native-web/dist/exports/TextInput' && /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]useKeyboardManager\.js$/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: stackKeyboardTextInput };
-  }
-  if (platform === 'web' && moduleName === 'color' && /[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: browserColor };
-  }
-  if (platform === 'web' && moduleName === './fetchThenEval' && /[\\/]expo[\\/]src[\\/]async-require[\\/]loadBundle\.ts$/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: fetchAfterSharedChunk };
-  }
-  if (platform === 'web' && moduleName === '../../vendor/react-native/Animated/Animated' && /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: browserAnimated };
-  }
+  const redirect = platform === 'web' && webRedirects.find(([name, origin]) => name === moduleName && origin.test(context.originModulePath));
+  if (redirect) return { type: 'sourceFile', filePath: `${__dirname}/bundler/${redirect[2]}` };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
